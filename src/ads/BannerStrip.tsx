@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { adClient } from './currentClient';
+import { bannerPlacementId } from './placements';
+
+/**
+ * The banner strip at the foot of a screen, outside its scrolling content. It takes almost no
+ * room until its banner has an ad, and stays that way if the banner fails.
+ */
+export function BannerStrip() {
+  const [BannerView] = useState(() => adClient().BannerView);
+  const [loaded, setLoaded] = useState(false);
+  const { bottom } = useSafeAreaInsets();
+
+  if (!BannerView) {
+    return (
+      <View style={[styles.unsupported, { marginBottom: bottom }]} testID="banner-strip">
+        <Text>Banner Ads for this platform is currently not supported</Text>
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[loaded ? styles.loaded : styles.empty, { marginBottom: bottom }]}
+      testID="banner-strip"
+    >
+      <BannerView
+        placementId={bannerPlacementId}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 0.5, overflow: 'hidden', alignItems: 'center', backgroundColor: 'transparent' },
+  loaded: { height: 50, alignItems: 'center' },
+  unsupported: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});

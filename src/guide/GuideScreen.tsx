@@ -1,0 +1,94 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { adClient } from '../ads/currentClient';
+import { BannerStrip } from '../ads/BannerStrip';
+import { showInter } from '../ads/showInter';
+import { useOnCreate } from '../ads/useOnCreate';
+import { pictureSource } from '../pictures/catalogue';
+import { palette } from '../theme/palette';
+import type { GuidePage, GuideStep } from './types';
+
+/** Draws any guide: its steps in one scrolling list, with the banner strip fixed below it. */
+export function GuideScreen({ guide }: { guide: GuidePage }) {
+  useOnCreate(() => {
+    adClient().initialise();
+    showInter();
+  });
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="guide-list">
+        {guide.steps.map((step, index) => (
+          <StepBlocks key={index} step={step} inset={guide.descriptionInset} />
+        ))}
+      </ScrollView>
+      <BannerStrip />
+    </View>
+  );
+}
+
+function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
+  const picture = pictureSource(step.picture);
+  return (
+    <>
+      <View style={[styles.block, styles.pictureCard, { marginTop: step.pictureTopGap }]}>
+        {picture && (
+          <Image
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            accessibilityLabel={step.heading}
+          />
+        )}
+      </View>
+      <View style={[styles.block, styles.headingBar]} accessibilityRole="header">
+        <View style={styles.disabledButton}>
+          <Text style={[styles.headingLabel, { fontSize: step.headingSize }]}>{step.heading}</Text>
+        </View>
+      </View>
+      <View
+        style={[
+          styles.block,
+          styles.descriptionCard,
+          { height: step.descriptionHeight, padding: inset },
+        ]}
+      >
+        <View style={styles.descriptionArea}>
+          <Text style={styles.description}>{step.description}</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Margins rather than a fixed width, so the blocks follow the window when it resizes.
+  block: { marginHorizontal: 10 },
+  pictureCard: {
+    height: 200,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.grey300,
+  },
+  headingBar: { height: 40, marginTop: 20, backgroundColor: palette.blue500 },
+  // A raised button with no action shows disabled: flat, with the disabled fill over the bar.
+  disabledButton: {
+    flex: 1,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  headingLabel: { color: palette.white, textAlign: 'center', fontWeight: '500' },
+  descriptionCard: {
+    marginTop: 20,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    boxShadow: `15px 15px 25px 5px ${palette.grey500}`,
+  },
+  // Clips an over-long text at the inner margin; auto margins centre a text that fits.
+  descriptionArea: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  description: { fontSize: 15, textAlign: 'left', marginVertical: 'auto' },
+});

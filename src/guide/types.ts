@@ -1,0 +1,23 @@
+/** One step of a guide: a picture card, a heading bar and a description card. */
+export type GuideStep = {
+  /** Asset path of the step's raster picture, e.g. "images/how_step_1.png". */
+  picture: string;
+  /** Shown exactly as written; a numbered step carries its number in the text. */
+  heading: string;
+  description: string;
+  /** Fixed height of the description card. */
+  descriptionHeight: number;
+  headingSize: number;
+  /** Gap above the picture card. */
+  pictureTopGap: number;
+};
+
+/** The content of one guide screen. */
+export type GuidePage = {
+  title: string;
+  /** False puts the title at the platform's default place, after the back arrow. */
+  titleCentered: boolean;
+  /** Inner margin on all four sides of every description card. */
+  descriptionInset: number;
+  steps: readonly GuideStep[];
+};

@@ -1,0 +1,21 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootStack } from './navigation/RootStack';
+
+/** The app's root: one navigation stack in the light theme, whatever the system asks for. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** Hands the root to the platform; nothing else happens before the interface starts. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,101 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openStorePage } from '../links/storePage';
+import { privacyPolicyUrl, storeAppId } from '../links/settings';
+import { usePush } from '../navigation/usePush';
+import { pictures } from '../pictures/catalogue';
+import { icons } from '../pictures/icons';
+import { SvgPicture } from '../pictures/SvgPicture';
+import { palette, titleBarColor } from '../theme/palette';
+
+/**
+ * Opens the privacy policy page outside the app. Fails with "Could not launch <address>" when no
+ * app can open it; the caller does not wait, so that failure ends in the platform's error log.
+ */
+export async function _launchURL(): Promise<void> {
+  const url = privacyPolicyUrl;
+  if (!(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  await Linking.openURL(url);
+}
+
+function rateApp(): void {
+  openStorePage(storeAppId).catch((error: unknown) => {
+    console.warn('Could not open the store page:', error);
+  });
+}
+
+export function FirstPage() {
+  const push = usePush();
+  return (
+    <View style={styles.body}>
+      <SvgPicture
+        source={pictures['images/cricket_vector.svg']}
+        style={styles.picture}
+        label="Cricket player illustration"
+      />
+      <Pressable
+        style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
+        onPress={() => push('HomePage')}
+        android_ripple={{ color: palette.white }}
+        accessibilityRole="button"
+      >
+        <Text style={styles.startLabel}>Start</Text>
+      </Pressable>
+      <View style={styles.linkRow}>
+        <View style={styles.linkGroup}>
+          <SvgPicture source={icons.privacyTipSharp} style={[styles.icon, styles.privacyIcon]} />
+          <Pressable
+            onPress={() => void _launchURL()}
+            accessibilityRole="link"
+            accessibilityLabel="Privacy policy"
+          >
+            <Text style={[styles.linkText, styles.linkTextTop]}>PRIVACY</Text>
+            <Text style={styles.linkText}>POLICY</Text>
+          </Pressable>
+        </View>
+        <View style={styles.linkGroup}>
+          <SvgPicture source={icons.rateReview} style={styles.icon} />
+          <Pressable onPress={rateApp} accessibilityRole="link" accessibilityLabel="Rate us">
+            <Text style={[styles.linkText, styles.linkTextTop]}>RATE US</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A column that never scrolls, even on a screen too short for it.
+  body: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  picture: { alignSelf: 'stretch', height: 150, marginTop: 50, marginHorizontal: 10 },
+  startButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    marginTop: 20,
+    marginHorizontal: 20,
+    borderRadius: 4,
+    backgroundColor: titleBarColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow:
+      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+  },
+  startButtonPressed: {
+    boxShadow:
+      '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
+  },
+  startLabel: { color: palette.white, fontSize: 20, fontWeight: '500', letterSpacing: 1.25 },
+  linkRow: {
+    alignSelf: 'stretch',
+    marginTop: 30,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  linkGroup: { alignItems: 'center' },
+  icon: { width: 40, height: 40 },
+  privacyIcon: { marginTop: 20 },
+  linkText: { fontSize: 26, marginHorizontal: 20, textAlign: 'center' },
+  linkTextTop: { marginTop: 20 },
+});

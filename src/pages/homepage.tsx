@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { adClient } from '../ads/currentClient';
+import { BannerStrip } from '../ads/BannerStrip';
+import { useOnCreate } from '../ads/useOnCreate';
+import type { GuideScreenName } from '../navigation/routes';
+import { usePush } from '../navigation/usePush';
+import { pictureSource } from '../pictures/catalogue';
+import { SvgPicture } from '../pictures/SvgPicture';
+import { palette } from '../theme/palette';
+
+export type SportTile = {
+  label: string;
+  /** Asset path of the tile's SVG picture. */
+  picture: string;
+  target: GuideScreenName;
+};
+
+/** The chooser's tiles in reading order, two to a row. */
+export const sportTiles: readonly SportTile[] = [
+  { label: 'Cricket', picture: 'images/cricket_vector.svg', target: 'CricketPage' },
+  { label: 'Kabaddi', picture: 'images/kabaddi_vector.svg', target: 'KabaddiPage' },
+  { label: 'Hockey', picture: 'images/hockey_vector.svg', target: 'HockeyPage' },
+  { label: 'Basketball', picture: 'images/basketball_vector.svg', target: 'CricketPage' },
+  { label: 'Football', picture: 'images/cricket_vector.svg', target: 'FootballPage' },
+  { label: 'Volleyball', picture: 'images/cricket_vector.svg', target: 'HockeyPage' },
+];
+
+const tileRows = [sportTiles.slice(0, 2), sportTiles.slice(2, 4), sportTiles.slice(4, 6)];
+
+export function HomePage() {
+  const push = usePush();
+  useOnCreate(() => adClient().initialise());
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {tileRows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((tile) => (
+              <Pressable
+                key={tile.label}
+                style={styles.tile}
+                onPress={() => push(tile.target)}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+              >
+                <SvgPicture source={pictureSource(tile.picture)} style={styles.tilePicture} />
+                <View style={styles.labelBand}>
+                  <Text style={styles.tileLabel}>{tile.label}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <BannerStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  tile: { width: 130, height: 130, borderRadius: 14.5, backgroundColor: palette.grey300 },
+  tilePicture: { position: 'absolute', left: 25, top: 10, width: 80, height: 80 },
+  labelBand: {
+    position: 'absolute',
+    top: 90,
+    left: 0,
+    width: 130,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { fontSize: 24, color: palette.black },
+});

@@ -1,0 +1,18 @@
+import { Image } from 'expo-image';
+
+import type { SvgPictureProps } from './SvgPicture';
+
+/** An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept. */
+export function SvgPicture({ source, style, label }: SvgPictureProps) {
+  if (!source) return null;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit="contain"
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
+    />
+  );
+}

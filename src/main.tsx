@@ -2,13 +2,18 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
 /** The app's root: one navigation stack in the light theme, whatever the system asks for. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={DefaultTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        documentTitle={{ enabled: false }}
+      >
         <RootStack />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -11,6 +11,7 @@ export function SvgPicture({ source, style, label }: SvgPictureProps) {
       style={style}
       contentFit="contain"
       accessible={label !== undefined}
+      accessibilityRole={label === undefined ? undefined : 'image'}
       accessibilityLabel={label}
       importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
     />

@@ -1,8 +1,17 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type SvgPictureProps = {
   source: ImageSourcePropType | undefined;
-  style: StyleProp<ImageStyle>;
+  /** A box style that suits both a view and an image. */
+  style: StyleProp<ViewStyle & ImageStyle>;
   /** What a screen reader announces; without it the picture is decorative and hidden from readers. */
   label?: string;
 };
@@ -14,13 +23,16 @@ export type SvgPictureProps = {
 export function SvgPicture({ source, style, label }: SvgPictureProps) {
   if (!source) return null;
   return (
-    <Image
-      source={source}
+    <View
       style={style}
-      resizeMode="contain"
-      accessible={label !== undefined}
-      accessibilityLabel={label}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
       aria-hidden={label === undefined}
-    />
+    >
+      <Image source={source} style={styles.fill} resizeMode="contain" />
+    </View>
   );
 }
+
+// An explicit size, since the browser's image otherwise takes the picture's own.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,0 +1,55 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
+const expectedErrors = [/Could not launch https:\/\//];
+
+/**
+ * A test that opens the app on its start screen, and fails on any page error or unexpected
+ * console error.
+ */
+export const test = base.extend<{ app: Page }>({
+  app: async ({ page }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => {
+      if (!expectedErrors.some((pattern) => pattern.test(error.message))) {
+        problems.push(`page error: ${error.message}`);
+      }
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !expectedErrors.some((p) => p.test(message.text()))) {
+        problems.push(`console error: ${message.text()}`);
+      }
+    });
+    await page.goto(process.env.APP_URL!);
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await provide(page);
+    expect(problems).toEqual([]);
+  },
+});
+
+export { expect };
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The bottom edge of the front screen's title bar: the full-width block that holds its title. */
+export async function titleBarBottom(page: Page): Promise<number> {
+  return page
+    .getByRole('heading')
+    .last()
+    .evaluate((title) => {
+      let bar: Element = title;
+      while (bar.parentElement && bar.getBoundingClientRect().width < window.innerWidth) {
+        bar = bar.parentElement;
+      }
+      return bar.getBoundingClientRect().bottom;
+    });
+}
+
+export async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element is not visible');
+  return box;
+}
+
+/** The back arrow in the front screen's title bar. */
+export const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ });

@@ -1,0 +1,8 @@
+// Serves the exported web build on a free local port for the whole run.
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export default async function serveBuild() {
+  const { server, url } = await startStaticServer('dist', 0);
+  process.env.APP_URL = url;
+  return () => new Promise<void>((done) => server.close(() => done()));
+}

@@ -1,0 +1,65 @@
+import { backArrow, boxOf, expect, test, titleBarBottom } from './app';
+
+const blue200 = 'rgb(144, 202, 249)';
+
+test('shows the start screen titled "Home Page" without a back arrow', async ({ app }) => {
+  await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
+  await expect(backArrow(app)).toHaveCount(0);
+  await expect(app.getByTestId('banner-strip')).toHaveCount(0);
+});
+
+test('lays out the picture, the button and the link row', async ({ app }) => {
+  const width = app.viewportSize()!.width;
+  const top = await titleBarBottom(app);
+
+  const picture = await boxOf(app.getByRole('img', { name: 'Cricket player illustration' }));
+  expect(picture).toEqual({ x: 10, y: top + 50, width: width - 20, height: 150 });
+
+  const start = app.getByRole('button', { name: 'Start' });
+  expect(await boxOf(start)).toEqual({
+    x: 20,
+    y: picture.y + picture.height + 20,
+    width: width - 40,
+    height: 50,
+  });
+  await expect(start).toHaveCSS('background-color', blue200);
+
+  const privacy = await boxOf(app.getByRole('link', { name: 'Privacy policy' }));
+  const rating = await boxOf(app.getByRole('link', { name: 'Rate us' }));
+  expect(privacy.x).toBe(20);
+  expect(rating.x + rating.width).toBe(width - 20);
+});
+
+test('"Start" opens the chooser, and back returns to the start screen', async ({ app }) => {
+  await app.getByRole('button', { name: 'Start' }).click();
+  await expect(app.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
+  await backArrow(app).click();
+  await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(backArrow(app)).toHaveCount(0);
+});
+
+test('a double tap on "Start" opens one chooser', async ({ app }) => {
+  await app.getByRole('button', { name: 'Start' }).dblclick();
+  await expect(app.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await backArrow(app).click();
+  await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(backArrow(app)).toHaveCount(0);
+});
+
+const outsidePages = [
+  ['PRIVACY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
+  ['RATE US', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
+];
+
+for (const [label, url] of outsidePages) {
+  test(`"${label}" opens its page in a new tab that cannot reach back`, async ({ app }) => {
+    // The outside world is unreachable in tests; only the tab's address matters.
+    await app.context().route(/^https:/, (route) => route.fulfill({ body: '' }));
+    const tab = app.context().waitForEvent('page');
+    await app.getByText(label, { exact: true }).click();
+    const opened = await tab;
+    await opened.waitForURL(url);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+  });
+}

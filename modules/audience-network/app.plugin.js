@@ -1,0 +1,83 @@
+const fs = require('fs');
+const path = require('path');
+const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+
+const configName = 'network_security_config';
+
+// The ad SDK plays video from its own cache through a plain-HTTP server on the device.
+const releaseConfig = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <domain-config cleartextTrafficPermitted="true">
+    <domain includeSubdomains="true">127.0.0.1</domain>
+  </domain-config>
+</network-security-config>
+`;
+
+// With a security config in place Android ignores usesCleartextTraffic, so development builds
+// need their own to keep reaching the JS dev server over plain HTTP.
+const developmentConfig = `<?xml version="1.0" encoding="utf-8"?>
+<network-security-config>
+  <base-config cleartextTrafficPermitted="true" />
+</network-security-config>
+`;
+
+const configsBySourceSet = {
+  main: releaseConfig,
+  debug: developmentConfig,
+  debugOptimized: developmentConfig,
+};
+
+function withNetworkSecurityConfigFiles(config) {
+  return withDangerousMod(config, [
+    'android',
+    (config) => {
+      for (const [sourceSet, xml] of Object.entries(configsBySourceSet)) {
+        const folder = path.join(
+          config.modRequest.platformProjectRoot,
+          'app/src',
+          sourceSet,
+          'res/xml',
+        );
+        fs.mkdirSync(folder, { recursive: true });
+        fs.writeFileSync(path.join(folder, `${configName}.xml`), xml);
+      }
+      return config;
+    },
+  ]);
+}
+
+function isHttpsViewIntent(intent) {
+  const has = (tag, attribute, value) =>
+    (intent[tag] ?? []).some((item) => item.$?.[attribute] === value);
+  return (
+    has('action', 'android:name', 'android.intent.action.VIEW') &&
+    has('data', 'android:scheme', 'https')
+  );
+}
+
+const httpsViewIntent = {
+  action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+  category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+  data: [{ $: { 'android:scheme': 'https' } }],
+};
+
+function withManifestEntries(config) {
+  return withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults).$[
+      'android:networkSecurityConfig'
+    ] = `@xml/${configName}`;
+
+    // Android 11+ answers canOpenURL only for intents the app declares it will query.
+    manifest.queries ??= [{}];
+    const queries = manifest.queries[0];
+    queries.intent ??= [];
+    if (!queries.intent.some(isHttpsViewIntent)) queries.intent.push(httpsViewIntent);
+    return config;
+  });
+}
+
+/** What the ad SDK asks the app to declare on Android. */
+module.exports = function withAudienceNetwork(config) {
+  return withManifestEntries(withNetworkSecurityConfigFiles(config));
+};

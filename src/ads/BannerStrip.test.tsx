@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BannerStrip } from './BannerStrip';
+import { setAdClient } from './currentClient';
+import { createFakeAdClient } from './fakeAdClient';
+import { bannerPlacementId } from './placements';
+import { webClient } from './webClient';
+
+const stripHeight = () => StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).height;
+
+function renderStrip() {
+  const ads = createFakeAdClient();
+  setAdClient(ads);
+  const view = render(<BannerStrip />);
+  return { ads, view, banner: () => ads.banners.at(-1)! };
+}
+
+describe('BannerStrip', () => {
+  it('asks for one banner for the banner placement, taking 0.5 until it has an ad', () => {
+    const { ads } = renderStrip();
+
+    expect(ads.calls).toEqual([{ op: 'bannerCreated', placementId: bannerPlacementId }]);
+    expect(stripHeight()).toBe(0.5);
+  });
+
+  it.each<[string, number, ('onLoad' | 'onError')[]]>([
+    ['has loaded', 50, ['onLoad']],
+    ['has failed', 0.5, ['onError']],
+    ['has failed after loading', 0.5, ['onLoad', 'onError']],
+  ])('once the banner %s, is %d high', (_case, height, events) => {
+    const { banner } = renderStrip();
+
+    events.forEach((event) => act(() => banner()[event]()));
+
+    expect(stripHeight()).toBe(height);
+  });
+
+  it('keeps the same banner view through a re-render', () => {
+    const { ads, view, banner } = renderStrip();
+    act(() => banner().onLoad());
+
+    view.rerender(<BannerStrip />);
+
+    expect(ads.ops()).toEqual(['bannerCreated']);
+    expect(stripHeight()).toBe(50);
+  });
+
+  it('shows that banners are not supported where the platform has no banner service', () => {
+    setAdClient(webClient);
+    render(<BannerStrip />);
+
+    expect(
+      screen.getByText('Banner Ads for this platform is currently not supported'),
+    ).toBeTruthy();
+    expect(stripHeight()).toBe(50);
+  });
+});

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { Dimensions } from 'react-native';
+
+import { setAdClient } from '../ads/currentClient';
+import { createFakeAdClient } from '../ads/fakeAdClient';
+import { interstitialPlacementId } from '../ads/placements';
+import { renderApp } from '../testing/renderApp';
+import { GuideScreen } from './GuideScreen';
+import type { GuidePage } from './types';
+
+const guide: GuidePage = {
+  title: 'Test Detail',
+  titleCentered: true,
+  descriptionInset: 10,
+  steps: [
+    {
+      picture: 'images/how_step_1.png',
+      heading: 'Step 1: Pick a match',
+      description: 'Choose an upcoming match.',
+      descriptionHeight: 100,
+      headingSize: 20,
+      pictureTopGap: 20,
+    },
+    {
+      picture: 'images/no_such_picture.jpg',
+      heading: 'Step 2: Missing picture',
+      description: 'The card stays grey.',
+      descriptionHeight: 80,
+      headingSize: 18,
+      pictureTopGap: 0,
+    },
+  ],
+};
+
+function openGuide() {
+  const ads = createFakeAdClient();
+  setAdClient(ads);
+  let opsBeforePaint: string[] = [];
+  // Layout effects of a parent run after its children's and before the first paint.
+  function BeforePaint({ children }: { children: React.ReactNode }) {
+    useLayoutEffect(() => {
+      opsBeforePaint = ads.ops();
+    }, []);
+    return children;
+  }
+  const tree = () => (
+    <BeforePaint>
+      <GuideScreen guide={guide} />
+    </BeforePaint>
+  );
+  const view = render(tree());
+  return { ads, opsBeforePaint, rerender: () => view.rerender(tree()) };
+}
+
+describe('GuideScreen', () => {
+  it('initialises the ad service, then requests one interstitial, before its first paint', () => {
+    const { ads, opsBeforePaint } = openGuide();
+
+    expect(opsBeforePaint).toEqual(['initialise', 'loadInterstitial']);
+    expect(ads.calls[1]).toEqual({ op: 'loadInterstitial', placementId: interstitialPlacementId });
+  });
+
+  it('keeps its one request and one banner view through a re-render and a width change', () => {
+    const { ads, rerender } = openGuide();
+
+    rerender();
+    act(() => {
+      Dimensions.set({ window: { width: 800, height: 1280, scale: 2, fontScale: 1 } });
+    });
+
+    expect(ads.ops()).toEqual(['initialise', 'loadInterstitial', 'bannerCreated']);
+  });
+
+  it('draws every step, with a grey card and no image where the picture is missing', () => {
+    openGuide();
+
+    expect(screen.getByText('Step 2: Missing picture')).toBeTruthy();
+    expect(screen.getByText('The card stays grey.')).toBeTruthy();
+    expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
+    expect(screen.queryByLabelText('Step 2: Missing picture')).toBeNull();
+  });
+});
+
+describe('an interstitial that loads after its guide was closed', () => {
+  it('still shows, once, over the chooser', async () => {
+    const error = jest.spyOn(console, 'error');
+    const { ads, tap, back, stack } = await renderApp();
+    await tap('Start');
+    await tap('Football');
+    await back();
+
+    act(() => ads.emitInterstitial('loaded'));
+
+    expect(stack()).toEqual(['FirstPage', 'HomePage']);
+    expect(ads.ops().filter((op) => op === 'showInterstitial')).toHaveLength(1);
+    expect(ads.calls.at(-1)).toEqual({ op: 'showInterstitial', delay: 100 });
+    expect(error).not.toHaveBeenCalled();
+  });
+});

@@ -32,9 +32,9 @@ export { expect };
 export type Box = { x: number; y: number; width: number; height: number };
 
 /** The bottom edge of the front screen's title bar: the full-width block that holds its title. */
-export async function titleBarBottom(page: Page): Promise<number> {
+export async function titleBarBottom(page: Page, title = 'Home Page'): Promise<number> {
   return page
-    .getByRole('heading')
+    .getByRole('heading', { name: title, exact: true })
     .last()
     .evaluate((title) => {
       let bar: Element = title;

@@ -16,7 +16,8 @@ export function GuideScreen({ guide }: { guide: GuidePage }) {
   });
   return (
     <View style={styles.screen}>
-      <ScrollView testID="guide-list">
+      {/* Focusable, so that a keyboard can scroll a list that holds no control. */}
+      <ScrollView testID="guide-list" focusable>
         {guide.steps.map((step, index) => (
           <StepBlocks key={index} step={step} inset={guide.descriptionInset} />
         ))}
@@ -34,7 +35,7 @@ function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
         {picture && (
           <Image
             source={picture}
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             resizeMode="stretch"
             accessibilityLabel={step.heading}
           />
@@ -70,6 +71,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.grey300,
   },
+  // An explicit size, since the web draws an image at its file's size unless told otherwise.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   headingBar: { height: 40, marginTop: 20, backgroundColor: palette.blue500 },
   // A raised button with no action shows disabled: flat, with the disabled fill over the bar.
   disabledButton: {

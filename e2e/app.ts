@@ -3,29 +3,45 @@ import { expect, test as base, type Page } from '@playwright/test';
 /** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
 const expectedErrors = [/Could not launch https:\/\//];
 
+/** Collects every page error and console error the app raises, but for the expected ones. */
+export function watchForProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => {
+    if (!expectedErrors.some((pattern) => pattern.test(error.message))) {
+      problems.push(`page error: ${error.message}`);
+    }
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !expectedErrors.some((p) => p.test(message.text()))) {
+      problems.push(`console error: ${message.text()}`);
+    }
+  });
+  return problems;
+}
+
 /**
  * A test that opens the app on its start screen, and fails on any page error or unexpected
  * console error.
  */
 export const test = base.extend<{ app: Page }>({
   app: async ({ page }, provide) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => {
-      if (!expectedErrors.some((pattern) => pattern.test(error.message))) {
-        problems.push(`page error: ${error.message}`);
-      }
-    });
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !expectedErrors.some((p) => p.test(message.text()))) {
-        problems.push(`console error: ${message.text()}`);
-      }
-    });
+    const problems = watchForProblems(page);
     await page.goto(process.env.APP_URL!);
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await provide(page);
     expect(problems).toEqual([]);
   },
 });
+
+/** Each chooser tile, with the title of the guide it opens. */
+export const guideOfTile = [
+  ['Cricket', 'Cricket Detail'],
+  ['Kabaddi', 'Kabaddi Detail'],
+  ['Hockey', 'Hockey Detail'],
+  ['Basketball', 'Cricket Detail'],
+  ['Football', 'Football Detail'],
+  ['Volleyball', 'Hockey Detail'],
+] as const;
 
 export { expect };
 

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { backArrow, boxOf, expect, test, titleBarBottom } from './app';
-
-const guideOfTile = [
-  ['Cricket', 'Cricket Detail'],
-  ['Kabaddi', 'Kabaddi Detail'],
-  ['Hockey', 'Hockey Detail'],
-  ['Basketball', 'Cricket Detail'],
-  ['Football', 'Football Detail'],
-  ['Volleyball', 'Hockey Detail'],
-];
+import { backArrow, boxOf, expect, guideOfTile, test, titleBarBottom } from './app';
 
 async function openGuide(page: Page, tile: string) {
   await page.getByRole('button', { name: 'Start' }).click();

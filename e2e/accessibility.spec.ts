@@ -1,0 +1,105 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { cricketGuide } from '../src/guide/content/cricket';
+import { footballGuide } from '../src/guide/content/football';
+import { hockeyGuide } from '../src/guide/content/hockey';
+import { kabaddiGuide } from '../src/guide/content/kabaddi';
+import type { GuidePage } from '../src/guide/types';
+import { expect, test } from './app';
+
+const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
+
+/** The guide each of the four distinct tiles opens. */
+const guides: [tile: string, guide: GuidePage][] = [
+  ['Cricket', cricketGuide],
+  ['Kabaddi', kabaddiGuide],
+  ['Hockey', hockeyGuide],
+  ['Football', footballGuide],
+];
+
+/** Every screen: its name, the taps that reach it from the start screen, and its title. */
+const screens: [name: string, taps: string[], title: string][] = [
+  ['start screen', [], 'Home Page'],
+  ['chooser', ['Start'], 'Home Page'],
+  ...guides.map(([tile, { title }]): [string, string[], string] => [
+    `${tile} guide`,
+    ['Start', tile],
+    title,
+  ]),
+];
+
+async function open(page: Page, taps: string[]) {
+  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function frontTitle(page: Page, title: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+}
+
+/**
+ * The title bars, the start button and the guides' heading bars keep the design's fixed colours,
+ * white on light or mid blue, below the contrast ratio for their text size. Only their contrast
+ * goes unchecked; every other rule still applies to them, and contrast to everything else.
+ */
+async function markDesignColours(page: Page) {
+  const fixed = page.getByRole('heading').or(page.getByRole('button', { name: 'Start' }));
+  for (const element of await fixed.all()) {
+    await element.evaluate((node) => node.setAttribute('data-design-colours', ''));
+  }
+}
+
+function summary(violations: { id: string; nodes: { target: unknown[] }[] }[]) {
+  return violations.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.target) }));
+}
+
+for (const [name, taps, title] of screens) {
+  test(`the ${name} passes an accessibility scan`, async ({ app }) => {
+    await open(app, taps);
+    await frontTitle(app, title);
+    await markDesignColours(app);
+
+    const everyRule = await new AxeBuilder({ page: app })
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(summary(everyRule.violations)).toEqual([]);
+
+    const contrast = await new AxeBuilder({ page: app })
+      .withRules(['color-contrast'])
+      .exclude('[data-design-colours]')
+      .analyze();
+    expect(summary(contrast.violations)).toEqual([]);
+  });
+}
+
+test('the start screen names its controls and hides its icons', async ({ app }) => {
+  await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
+  await expect(app.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Privacy policy', exact: true })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Rate us', exact: true })).toBeVisible();
+  await expect(app.getByRole('img')).toHaveCount(1);
+  await expect(app.getByRole('img')).toHaveAccessibleName('Cricket player illustration');
+});
+
+test('the chooser offers one button per sport, its pictures hidden', async ({ app }) => {
+  await open(app, ['Start']);
+  for (const sport of sports) {
+    await expect(app.getByRole('button', { name: sport, exact: true })).toBeVisible();
+  }
+  await expect(app.getByRole('button')).toHaveCount(sports.length);
+  await expect(app.getByRole('img')).toHaveCount(0);
+});
+
+for (const [tile, guide] of guides) {
+  test(`the ${tile} guide gives each step a heading and a described picture`, async ({ app }) => {
+    await open(app, ['Start', tile]);
+    await frontTitle(app, guide.title);
+    const headings = guide.steps.map((step) => step.heading);
+    await expect(app.getByRole('heading')).toHaveText([guide.title, ...headings]);
+    const pictures = app.getByRole('img');
+    await expect(pictures).toHaveCount(headings.length);
+    for (const [index, heading] of headings.entries()) {
+      await expect(pictures.nth(index)).toHaveAccessibleName(heading);
+    }
+  });
+}

@@ -1,0 +1,109 @@
+import { cricketGuide } from '../../src/guide/content/cricket';
+import { footballGuide } from '../../src/guide/content/football';
+import { hockeyGuide } from '../../src/guide/content/hockey';
+import { kabaddiGuide } from '../../src/guide/content/kabaddi';
+import type { GuidePage } from '../../src/guide/types';
+import type { GuideScreenName, ScreenName } from '../../src/navigation/routes';
+
+/** The app as the walk expects it to behave, independent of how it is built. */
+
+export type Stack = readonly ScreenName[];
+
+const guides: Record<GuideScreenName, GuidePage> = {
+  CricketPage: cricketGuide,
+  FootballPage: footballGuide,
+  HockeyPage: hockeyGuide,
+  KabaddiPage: kabaddiGuide,
+};
+
+export const titles: Record<ScreenName, string> = {
+  FirstPage: 'Home Page',
+  HomePage: 'Home Page',
+  CricketPage: 'Cricket Detail',
+  FootballPage: 'Football Detail',
+  HockeyPage: 'Hockey Detail',
+  KabaddiPage: 'Kabaddi Detail',
+};
+
+export const appTitles = new Set(Object.values(titles));
+
+/** The deepest the stack may get: start screen, chooser, one guide. */
+export const deepest = 3;
+
+const tiles: Record<string, GuideScreenName> = {
+  Cricket: 'CricketPage',
+  Kabaddi: 'KabaddiPage',
+  Hockey: 'HockeyPage',
+  Basketball: 'CricketPage',
+  Football: 'FootballPage',
+  Volleyball: 'HockeyPage',
+};
+
+export const banner = 'Banner Ads for this platform is currently not supported';
+
+/** Something to tap: a control that acts, or a part of the screen that must not. */
+export type Target = { role: 'button' | 'link' | 'img' | 'heading' | 'text'; name: string };
+
+/** The controls of the front screen: every button and link a user can reach there. */
+export function controlsOf(stack: Stack): Target[] {
+  const top = stack[stack.length - 1];
+  const back: Target[] =
+    stack.length > 1 ? [{ role: 'link', name: `${titles[stack[stack.length - 2]]}, back` }] : [];
+  if (top === 'FirstPage') {
+    return [
+      { role: 'button', name: 'Start' },
+      { role: 'link', name: 'Privacy policy' },
+      { role: 'link', name: 'Rate us' },
+    ];
+  }
+  if (top === 'HomePage') {
+    return [...back, ...Object.keys(tiles).map((name): Target => ({ role: 'button', name }))];
+  }
+  return back;
+}
+
+/** The parts of the front screen that have no action of their own. */
+export function inertPartsOf(stack: Stack): Target[] {
+  const top = stack[stack.length - 1];
+  const title: Target = { role: 'heading', name: titles[top] };
+  if (top === 'FirstPage') return [title, { role: 'img', name: 'Cricket player illustration' }];
+  if (top === 'HomePage') return [title, { role: 'text', name: banner }];
+  return [
+    title,
+    { role: 'text', name: banner },
+    ...guides[top].steps.flatMap(({ heading }): Target[] => [
+      { role: 'img', name: heading },
+      { role: 'heading', name: heading },
+    ]),
+  ];
+}
+
+export const isBack = (target: Target) => target.name.endsWith(', back');
+
+/**
+ * The stacks a tap may leave. A double tap's second tap lands on whatever screen the first one
+ * opened, so it may act there too.
+ */
+export function outcomes(stack: Stack, target: Target, double: boolean): Stack[] {
+  if (isBack(target)) {
+    const once = stack.slice(0, -1);
+    return double && once.length > 1 ? [once, once.slice(0, -1)] : [once];
+  }
+  if (target.role !== 'button') return [stack];
+  if (target.name === 'Start') {
+    const chooser = [...stack, 'HomePage'] as const;
+    const guideAfter = [...new Set(Object.values(tiles))].map((guide) => [...chooser, guide]);
+    return double ? [chooser, ...guideAfter] : [chooser];
+  }
+  return [[...stack, tiles[target.name]]];
+}
+
+/** What the front of the app shows: its title, and the screen its back arrow leads to. */
+export type Seen = { title: string; beneath: string | null };
+
+export function shows(stack: Stack, seen: Seen): boolean {
+  const beneath = stack.length > 1 ? stack[stack.length - 2] : null;
+  return titles[stack[stack.length - 1]] === seen.title && beneath === seen.beneath;
+}
+
+export const describeStack = (stack: Stack) => stack.join(' > ');

@@ -1,5 +1,6 @@
-/** The Material icons the start screen shows, as bundled SVG assets. */
+/** The Material icons the app shows, as bundled SVG assets. */
 export const icons = {
   privacyTipSharp: require('@material-design-icons/svg/sharp/privacy_tip.svg'),
   rateReview: require('@material-design-icons/svg/filled/rate_review.svg'),
+  arrowBack: require('@material-design-icons/svg/filled/arrow_back.svg'),
 };

@@ -1,0 +1,99 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenName } from './routes';
+import { screenNames, stackScreens } from './screens';
+import { TitleBar } from './TitleBar';
+
+type TitleOptions = { title: string; titleCentered: boolean };
+
+/**
+ * The stack on the web: the same router as on devices, drawn with plain views. The native stack's
+ * web header and animations would triple the page's script for a bar that does not move. Screens
+ * below the top stay mounted, hidden, so going back finds them as they were.
+ */
+function WebStackNavigator({
+  initialRouteName,
+  children,
+}: {
+  initialRouteName: ScreenName;
+  children: ReactNode;
+}) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    TitleOptions,
+    Record<string, never>
+  >(StackRouter, { initialRouteName, children });
+  const { colors } = useTheme();
+
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const { options, render } = descriptors[route.key];
+        const below = state.routes[index - 1];
+        return (
+          <View
+            key={route.key}
+            style={[
+              styles.screen,
+              { backgroundColor: colors.background },
+              index !== state.index && styles.hidden,
+            ]}
+          >
+            <TitleBar
+              title={options.title}
+              centered={options.titleCentered}
+              back={
+                below && {
+                  title: descriptors[below.key].options.title,
+                  route: below.name as ScreenName,
+                  onPress: () => navigation.goBack(),
+                }
+              }
+            />
+            <View style={styles.body}>{render()}</View>
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const WebStack = createNavigatorFactory(WebStackNavigator)();
+
+/** The app's one navigation stack; screens are only ever pushed onto it and popped off it. */
+export function RootStack() {
+  return (
+    <WebStack.Navigator initialRouteName="FirstPage">
+      {screenNames.map((name) => {
+        const { component, title, titleCentered } = stackScreens[name];
+        return (
+          <WebStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title, titleCentered }}
+          />
+        );
+      })}
+    </WebStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+/** The chooser's tiles and the guide each opens; Basketball and Volleyball reuse two guides. */
+export const tiles = [
+  { label: 'Cricket', guide: 'Cricket Detail' },
+  { label: 'Kabaddi', guide: 'Kabaddi Detail' },
+  { label: 'Hockey', guide: 'Hockey Detail' },
+  { label: 'Basketball', guide: 'Cricket Detail' },
+  { label: 'Football', guide: 'Football Detail' },
+  { label: 'Volleyball', guide: 'Hockey Detail' },
+];
+
+/** One tile per guide, so that each guide is scrolled once. */
+export const distinctGuideTiles = tiles.filter(
+  (tile, index) => tiles.findIndex((other) => other.guide === tile.guide) === index,
+);
+
+const guideList = '[data-testid="guide-list"]';
+// The title bar's back link is named after the screen it returns to: the chooser, "Home Page".
+const backToChooser = 'Home Page, back';
+
+export async function waitForStartButton(page) {
+  await page.getByRole('button', { name: 'Start' }).waitFor();
+}
+
+export async function leaveStartScreen(page) {
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('button', { name: tiles[0].label }).waitFor();
+}
+
+/** Taps a tile and waits for its guide's title and list, so that a wrong screen fails the run. */
+export async function openGuide(page, tile) {
+  await page.getByRole('button', { name: tile.label, exact: true }).click();
+  await page.getByRole('heading', { name: tile.guide }).waitFor();
+  await page.locator(guideList).waitFor();
+}
+
+export async function goBack(page) {
+  await page.getByRole('link', { name: backToChooser }).click();
+  await page.locator(guideList).waitFor({ state: 'detached' });
+}
+
+/**
+ * Scrolls the open guide from top to bottom, stepPx per animation frame, so that every frame on
+ * the way is drawn. Resolves once the list's end is in view.
+ */
+export function scrollGuideToEnd(page, stepPx) {
+  return page.evaluate(
+    ({ selector, step }) =>
+      new Promise((resolveScroll) => {
+        const list = document.querySelector(selector);
+        const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        let previousTop = -1;
+        // A list that stops moving short of its end still ends the scroll rather than spin.
+        const advance = () => {
+          if (atEnd() || list.scrollTop === previousTop) return resolveScroll();
+          previousTop = list.scrollTop;
+          list.scrollTop += step;
+          requestAnimationFrame(advance);
+        };
+        list.scrollTop = 0;
+        requestAnimationFrame(advance);
+      }),
+    { selector: guideList, step: stepPx },
+  );
+}
+
+/** Lets the screen settle: the next two frames are drawn and the main thread goes idle. */
+export function waitUntilQuiet(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolveQuiet) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolveQuiet(), { timeout: 2000 })),
+        ),
+      ),
+  );
+}

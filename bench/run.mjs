@@ -1,0 +1,146 @@
+// Benchmarks the web build against the smallest Expo app built from the same packages: bundle
+// size, start time, memory over many guide visits and long tasks while scrolling. It reports
+// numbers and never fails on them; it exits non-zero only when a build or a run breaks.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { launchChromium, phoneViewport } from './lib/browser.mjs';
+import { exportWebBuild } from './lib/exportWeb.mjs';
+import { waitForStartButton } from './lib/guideWalk.mjs';
+import { jankCpuSlowdown, jankScrollStepPx, measureJank } from './lib/jank.mjs';
+import { measureMemory, memoryCycles, memoryWarmUpCycles } from './lib/memory.mjs';
+import { formatTable } from './lib/report.mjs';
+import { tableRows } from './lib/rows.mjs';
+import { gzipLevel, measureStartup, startCpuSlowdown } from './lib/startup.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+const rootDir = dirname(benchDir);
+
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const runs = Number(options.runs);
+
+const waitForFloorText = (page) => page.getByText('Floor').waitFor();
+
+const readmeFile = join(rootDir, 'README.md');
+const readmeMarks = ['<!-- bench results -->', '<!-- end of bench results -->'];
+
+/** Puts the latest table in the README, between its two marks. */
+async function showInReadme(section) {
+  const readme = await readFile(readmeFile, 'utf8');
+  const [start, end] = readmeMarks.map((mark) => readme.indexOf(mark));
+  if (start < 0 || end < start)
+    throw new Error(`README.md lacks the marks ${readmeMarks.join(' … ')}`);
+  const before = readme.slice(0, start + readmeMarks[0].length);
+  await writeFile(readmeFile, `${before}\n\n${section}\n\n${readme.slice(end)}`);
+}
+
+function log(message) {
+  process.stdout.write(`${message}\n`);
+}
+
+async function exportBoth(workDir) {
+  const ours = join(workDir, 'ours');
+  const floor = join(workDir, 'floor');
+  log('Exporting both web builds…');
+  await exportWebBuild(rootDir, ours);
+  await exportWebBuild(join(benchDir, 'floor'), floor);
+  return { ours, floor };
+}
+
+/**
+ * Cold loads of both apps in pairs, after one unrecorded pair that warms the browser up. Which app
+ * loads first swaps from pair to pair, so that neither always runs in the other's wake.
+ */
+async function sampleStartups(browser, urls) {
+  const loadOurs = () => measureStartup(browser, urls.ours, waitForStartButton);
+  const loadFloor = () => measureStartup(browser, urls.floor, waitForFloorText);
+  await loadOurs();
+  await loadFloor();
+  const ours = [];
+  const floor = [];
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2 === 0) {
+      ours.push(await loadOurs());
+      floor.push(await loadFloor());
+    } else {
+      floor.push(await loadFloor());
+      ours.push(await loadOurs());
+    }
+    log(`  start run ${run + 1}/${runs}: ${ours[run].startMs} ms vs ${floor[run].startMs} ms`);
+  }
+  return { ours, floor };
+}
+
+async function sampleRepeated(label, measure) {
+  const samples = [];
+  for (let run = 0; run < runs; run += 1) {
+    samples.push(await measure());
+    log(`  ${label} run ${run + 1}/${runs} done`);
+  }
+  return samples;
+}
+
+async function measureAll(builds) {
+  const oursServer = await startStaticServer(builds.ours, 0);
+  const floorServer = await startStaticServer(builds.floor, 0);
+  const browser = await launchChromium();
+  try {
+    const urls = { ours: oursServer.url, floor: floorServer.url };
+    log(`Chromium ${browser.version()}, ${runs} runs of each measure`);
+    const startups = await sampleStartups(browser, urls);
+    const memory = await sampleRepeated('memory', () => measureMemory(browser, urls.ours));
+    const jank = await sampleRepeated('jank', () => measureJank(browser, urls.ours));
+    return { chromium: browser.version(), samples: { startups, memory, jank } };
+  } finally {
+    await browser.close();
+    oursServer.server.close();
+    floorServer.server.close();
+  }
+}
+
+async function main() {
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs must be a positive whole number`);
+  const workDir = await mkdtemp(join(tmpdir(), 'kelvaro-bench-'));
+  try {
+    const { chromium, samples } = await measureAll(await exportBoth(workDir));
+    const rows = tableRows(samples);
+    const date = new Date().toISOString();
+    const settings = {
+      gzipLevel,
+      startCpuSlowdown,
+      jankCpuSlowdown,
+      jankScrollStepPx,
+      memoryCycles,
+      memoryWarmUpCycles,
+      viewport: phoneViewport,
+    };
+    const results = {
+      date,
+      chromium,
+      runs,
+      settings,
+      medians: Object.fromEntries(rows.map((row) => [row.key, row.summary.median])),
+      spreads: Object.fromEntries(
+        rows.map((row) => [row.key, { min: row.summary.min, max: row.summary.max }]),
+      ),
+      samples,
+    };
+    const heading = `Benchmark of ${date.slice(0, 10)}: Chromium ${chromium}, ${runs} runs, median and spread (min–max).`;
+    const table = formatTable(rows);
+    await writeFile(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    await showInReadme(`${heading}\n\n${table}`);
+    log(`\n${heading}\n\n${table}\n\nWritten to bench/results.json and README.md`);
+  } finally {
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`Benchmark broke: ${error.stack ?? error}\n`);
+  process.exitCode = 1;
+});

@@ -3,8 +3,8 @@
 const placementForm = /^(\d{15})_(\d{15})$/;
 
 const overrideVariables = {
-  banner: 'AD_BANNER_PLACEMENT_ID',
-  interstitial: 'AD_INTERSTITIAL_PLACEMENT_ID',
+  banner: 'EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID',
+  interstitial: 'EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID',
 };
 
 /**

@@ -1,13 +1,12 @@
-import Constants from 'expo-constants';
-
 /** The app's number at the ad service, shared by both placements. */
 const appNumber = '482913570264518';
 
-/** Placement IDs a build was given instead of the built-in ones, checked when it was built. */
-const overrides = Constants.expoConfig?.extra?.adPlacements as
-  { banner: string; interstitial: string } | undefined;
+// A build may bring its own IDs, whose form app.config.js checks; the bundler writes them in
+// here, which needs each read by its full name.
 
 /** Every banner view, on the chooser and on every guide. */
-export const bannerPlacementId = overrides?.banner ?? `${appNumber}_730195846201937`;
+export const bannerPlacementId =
+  process.env.EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID || `${appNumber}_730195846201937`;
 /** Every interstitial request, on all four guides. */
-export const interstitialPlacementId = overrides?.interstitial ?? `${appNumber}_915460283714062`;
+export const interstitialPlacementId =
+  process.env.EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID || `${appNumber}_915460283714062`;

@@ -1,0 +1,11 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { placementOverrides } = require('./config/adPlacements');
+
+const config = getDefaultConfig(__dirname);
+
+// Placement IDs given to a build are written into the code it bundles, so a build with other IDs
+// must not reuse the cached output of the last one.
+config.cacheVersion = `${config.cacheVersion ?? ''}+ads:${JSON.stringify(placementOverrides(process.env))}`;
+
+module.exports = config;

@@ -50,6 +50,13 @@ function checkApplicationId(project, problems) {
   }
 }
 
+function checkLightTheme(project, problems) {
+  const strings = readFileSync(join(project, 'app/src/main/res/values/strings.xml'), 'utf8');
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    problems.push('the app does not keep its light look whatever the system asks for');
+  }
+}
+
 function checkPermissions(manifest, problems) {
   const requested = (manifest.manifest['uses-permission'] ?? [])
     .filter((entry) => entry.$['tools:node'] !== 'remove')
@@ -122,6 +129,7 @@ async function main() {
     );
     const problems = [];
     checkApplicationId(project, problems);
+    checkLightTheme(project, problems);
     checkPermissions(manifest, problems);
     checkHttpsQuery(manifest, problems);
     checkNetworkSecurityConfig(project, manifest, problems);

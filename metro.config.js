@@ -9,3 +9,11 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+ads:${JSON.stringify(placementOverrides(process.env))}`;
 
 module.exports = config;
+
+// Modules are set up when first used rather than all before the first screen, which brings that
+// screen up sooner.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

@@ -28,6 +28,26 @@ for (const [tile, title] of guideOfTile) {
   });
 }
 
+for (const [tile, title, centred] of [
+  ['Cricket', 'Cricket Detail', true],
+  ['Football', 'Football Detail', false],
+] as const) {
+  test(`puts the "${title}" title ${centred ? 'in the middle' : 'after the back arrow'}`, async ({
+    app,
+  }) => {
+    await openGuide(app, tile);
+    const heading = await boxOf(app.getByRole('heading', { name: title }));
+    const arrow = await boxOf(backArrow(app));
+
+    if (centred) {
+      expect(heading.x + heading.width / 2).toBeCloseTo(app.viewportSize()!.width / 2, 0);
+    } else {
+      expect(heading.x).toBeGreaterThan(arrow.x + arrow.width);
+      expect(heading.x).toBeLessThan(arrow.x + arrow.width + 32);
+    }
+  });
+}
+
 test('puts the first picture card 10 below the title bar, as wide as the screen less 20', async ({
   app,
 }) => {

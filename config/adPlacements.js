@@ -42,4 +42,4 @@ function placementOverrides(environment) {
   return ids;
 }
 
-module.exports = { placementOverrides, overrideVariables };
+module.exports = { placementOverrides };

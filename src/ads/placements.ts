@@ -1,7 +1,7 @@
 /** The app's number at the ad service, shared by both placements. */
 const appNumber = '482913570264518';
 
-// A build may bring its own IDs, whose form app.config.js checks; the bundler writes them in
+// A build may bring its own IDs, whose form metro.config.js checks; the bundler writes them in
 // here, which needs each read by its full name.
 
 /** Every banner view, on the chooser and on every guide. */

@@ -1,5 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { tiles, titles } from './monkey/model';
+
 /** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
 const expectedErrors = [/Could not launch https:\/\//];
 
@@ -34,14 +36,7 @@ export const test = base.extend<{ app: Page }>({
 });
 
 /** Each chooser tile, with the title of the guide it opens. */
-export const guideOfTile = [
-  ['Cricket', 'Cricket Detail'],
-  ['Kabaddi', 'Kabaddi Detail'],
-  ['Hockey', 'Hockey Detail'],
-  ['Basketball', 'Cricket Detail'],
-  ['Football', 'Football Detail'],
-  ['Volleyball', 'Hockey Detail'],
-] as const;
+export const guideOfTile = Object.entries(tiles).map(([tile, guide]) => [tile, titles[guide]]);
 
 export { expect };
 

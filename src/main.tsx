@@ -6,11 +6,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
-const { width, height } = Dimensions.get('window');
 // A browser gives no starting measurements, and without them the provider draws nothing until it
 // has measured, after the first paint; a web page has no insets to wait for.
 const initialMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width, height },
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 

@@ -30,7 +30,8 @@ export const appTitles = new Set(Object.values(titles));
 /** The deepest the stack may get: start screen, chooser, one guide. */
 export const deepest = 3;
 
-const tiles: Record<string, GuideScreenName> = {
+/** Each chooser tile, with the guide it opens. */
+export const tiles: Record<string, GuideScreenName> = {
   Cricket: 'CricketPage',
   Kabaddi: 'KabaddiPage',
   Hockey: 'HockeyPage',

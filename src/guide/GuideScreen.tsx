@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey300,
   },
   // An explicit size, since the web draws an image at its file's size unless told otherwise.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  picture: { width: '100%', height: '100%' },
   headingBar: { height: 40, marginTop: 20, backgroundColor: palette.blue500 },
   // A raised button with no action shows disabled: flat, with the disabled fill over the bar.
   disabledButton: {

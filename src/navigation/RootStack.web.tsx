@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenName } from './routes';
-import { screenNames, stackScreens } from './screens';
+import { screenNames, stackScreens, type StackScreen } from './screens';
 import { TitleBar } from './TitleBar';
 
-type TitleOptions = { title: string; titleCentered: boolean };
+type TitleOptions = Pick<StackScreen, 'title' | 'titleCentered'>;
 
 /**
  * The stack on the web: the same router as on devices, drawn with plain views. The native stack's

@@ -1,3 +1,5 @@
+import { hydrateWhenPrerendered } from './src/hydration';
 import { main } from './src/main';
 
+hydrateWhenPrerendered();
 main();

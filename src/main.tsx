@@ -1,15 +1,16 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 
 // A browser gives no starting measurements, and without them the provider draws nothing until it
-// has measured, after the first paint; a web page has no insets to wait for.
+// has measured, after the first paint; a web page has no insets to wait for. The frame is left
+// unmeasured, so that the page drawn at build time and the browser's first render agree.
 const initialMetrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 

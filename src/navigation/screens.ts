@@ -5,12 +5,8 @@ import { footballGuide } from '../guide/content/football';
 import { hockeyGuide } from '../guide/content/hockey';
 import { kabaddiGuide } from '../guide/content/kabaddi';
 import type { GuidePage } from '../guide/types';
-import { CricketPage } from '../pages/cricketdetailpage';
 import { FirstPage } from '../pages/firstpage';
-import { FootballPage } from '../pages/footballdetailpage';
-import { HockeyPage } from '../pages/hockeydetailpage';
-import { HomePage } from '../pages/homepage';
-import { KabaddiPage } from '../pages/kabaddidetailpage';
+import { laterScreen } from './laterScreen';
 import type { ScreenName } from './routes';
 
 export type StackScreen = {
@@ -26,14 +22,17 @@ const guideScreen = (component: ComponentType, { title, titleCentered }: GuidePa
   titleCentered,
 });
 
-/** Every screen of the stack with its title bar, the first one at the bottom. */
+/**
+ * Every screen of the stack with its title bar, the first one at the bottom. All but the first
+ * are later screens, which the web build fetches after the start screen is drawn.
+ */
 export const stackScreens: Record<ScreenName, StackScreen> = {
   FirstPage: { component: FirstPage, title: 'Home Page', titleCentered: true },
-  HomePage: { component: HomePage, title: 'Home Page', titleCentered: true },
-  CricketPage: guideScreen(CricketPage, cricketGuide),
-  FootballPage: guideScreen(FootballPage, footballGuide),
-  HockeyPage: guideScreen(HockeyPage, hockeyGuide),
-  KabaddiPage: guideScreen(KabaddiPage, kabaddiGuide),
+  HomePage: { component: laterScreen('HomePage'), title: 'Home Page', titleCentered: true },
+  CricketPage: guideScreen(laterScreen('CricketPage'), cricketGuide),
+  FootballPage: guideScreen(laterScreen('FootballPage'), footballGuide),
+  HockeyPage: guideScreen(laterScreen('HockeyPage'), hockeyGuide),
+  KabaddiPage: guideScreen(laterScreen('KabaddiPage'), kabaddiGuide),
 };
 
 export const screenNames = Object.keys(stackScreens) as ScreenName[];

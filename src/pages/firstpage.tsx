@@ -3,7 +3,6 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openStorePage } from '../links/storePage';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
 import { usePush } from '../navigation/usePush';
-import { pictures } from '../pictures/catalogue';
 import { icons } from '../pictures/icons';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { palette, titleBarColor } from '../theme/palette';
@@ -24,12 +23,15 @@ function rateApp(): void {
   });
 }
 
+// Named here rather than through the picture catalogue, which comes later, with the guides.
+const startPicture = require('../../images/cricket_vector.svg');
+
 export function FirstPage() {
   const push = usePush();
   return (
     <View style={styles.body}>
       <SvgPicture
-        source={pictures['images/cricket_vector.svg']}
+        source={startPicture}
         style={styles.picture}
         label="Cricket player illustration"
       />

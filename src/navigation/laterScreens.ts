@@ -1,0 +1,7 @@
+// The screens the start screen leads to. On the web they come in a chunk of their own, fetched
+// once the start screen is up, so that the first paint waits on none of them.
+export { CricketPage } from '../pages/cricketdetailpage';
+export { FootballPage } from '../pages/footballdetailpage';
+export { HockeyPage } from '../pages/hockeydetailpage';
+export { HomePage } from '../pages/homepage';
+export { KabaddiPage } from '../pages/kabaddidetailpage';

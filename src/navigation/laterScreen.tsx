@@ -1,25 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type * as LaterScreens from './laterScreens';
 
 export type LaterScreenName = keyof typeof LaterScreens;
 
-let pending: Promise<typeof LaterScreens> | undefined;
+let loaded: typeof LaterScreens | undefined;
+let pending: Promise<typeof LaterScreens | undefined> | undefined;
 
-/** The later screens' chunk, fetched once; a failed fetch is forgotten, so the next use asks again. */
-function loadLaterScreens(): Promise<typeof LaterScreens> {
-  pending ??= import('./laterScreens').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+/**
+ * The later screens' chunk, fetched once. A failed fetch is logged and forgotten, so that the
+ * next screen to ask fetches it again.
+ */
+function loadLaterScreens(): Promise<typeof LaterScreens | undefined> {
+  pending ??= import('./laterScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      console.error('Could not load the screens after the start screen:', error);
+      pending = undefined;
+      return undefined;
+    },
+  );
   return pending;
 }
 
-// Fetched as soon as the page has hydrated and gone idle, so that a tap finds the screens there.
+// Fetched once the page has hydrated and gone idle, so that a tap finds the screens already there.
 if (typeof window !== 'undefined') {
   const whenIdle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-  whenIdle(() => loadLaterScreens().catch(() => {}));
+  whenIdle(() => void loadLaterScreens());
 }
 
 function Unavailable() {
@@ -32,23 +40,18 @@ function Unavailable() {
 
 /**
  * A screen from the later chunk. Opened before the chunk has arrived, it shows its title bar over
- * an empty body and appears the moment the chunk does; a chunk that cannot load is logged and
- * leaves a short notice instead of breaking the app.
+ * an empty body and appears the moment the chunk does; once the chunk is in, it draws at once.
  */
 export function laterScreen(name: LaterScreenName): ComponentType {
-  const Screen = lazy(() =>
-    loadLaterScreens().then(
-      (screens) => ({ default: screens[name] }),
-      (error: unknown) => {
-        console.error(`Could not load the screen ${name}:`, error);
-        return { default: Unavailable };
-      },
-    ),
-  );
+  function Loaded() {
+    const screens = loaded ?? use(loadLaterScreens());
+    const Screen = screens?.[name] ?? Unavailable;
+    return <Screen />;
+  }
   function LaterScreen() {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Loaded />
       </Suspense>
     );
   }

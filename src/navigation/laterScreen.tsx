@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type * as LaterScreens from './laterScreens';
@@ -41,17 +41,19 @@ function Unavailable() {
 /**
  * A screen from the later chunk. Opened before the chunk has arrived, it shows its title bar over
  * an empty body and appears the moment the chunk does; once the chunk is in, it draws at once.
+ * A chunk that cannot load is logged and leaves a short notice instead of breaking the app.
  */
 export function laterScreen(name: LaterScreenName): ComponentType {
-  function Loaded() {
-    const screens = loaded ?? use(loadLaterScreens());
-    const Screen = screens?.[name] ?? Unavailable;
+  function Loaded({ screens }: { screens: Promise<typeof LaterScreens | undefined> }) {
+    const Screen = (loaded ?? use(screens))?.[name] ?? Unavailable;
     return <Screen />;
   }
   function LaterScreen() {
+    // Asked once per opening, so that a screen opened after a failed fetch tries again.
+    const [screens] = useState(loadLaterScreens);
     return (
       <Suspense fallback={null}>
-        <Loaded />
+        <Loaded screens={screens} />
       </Suspense>
     );
   }

@@ -1,0 +1,118 @@
+import { test as base, type Page, type Route } from '@playwright/test';
+
+import { backArrow, boxOf, expect, watchForProblems } from './app';
+
+// The policy the page is served under: no inline script and no eval may be needed.
+const policy =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'none'; base-uri 'none'; form-action 'none'";
+const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+
+/** Holds requests for a script until released, so a test can look at the page before it runs. */
+async function holdScript(page: Page, script: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(script, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Serves the page under the policy, with the reader's text size set to textPx. */
+async function servePage(page: Page, textPx: number) {
+  await page.route(process.env.APP_URL! + '/', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '</head>',
+      `<style>html { font-size: ${textPx}px; }</style></head>`,
+    );
+    await route.fulfill({
+      response,
+      body,
+      headers: { ...response.headers(), 'content-security-policy': policy },
+    });
+  });
+}
+
+const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, provide) => {
+    const problems = watchForProblems(page);
+    await provide(problems);
+    expect(problems).toEqual([]);
+  },
+});
+
+const startScreenParts = (page: Page) => [
+  page.getByRole('heading', { name: 'Home Page' }),
+  page.getByRole('img', { name: 'Cricket player illustration' }),
+  page.getByRole('button', { name: 'Start' }),
+  page.getByRole('link', { name: 'Privacy policy' }),
+  page.getByRole('link', { name: 'Rate us' }),
+];
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page arrives with the start screen drawn', async ({ page }) => {
+    await page.goto(process.env.APP_URL!);
+    for (const part of startScreenParts(page)) await expect(part).toBeVisible();
+  });
+});
+
+for (const width of [320, 412, 1024]) {
+  for (const textPx of [16, 24]) {
+    test(`at ${width} wide and ${textPx}px text, the app takes over the drawn screen in place`, async ({
+      page,
+      problems,
+    }) => {
+      await page.setViewportSize({ width, height: 915 });
+      await servePage(page, textPx);
+      const release = await holdScript(page, entryScript);
+      await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+      const parts = startScreenParts(page);
+      await expect(parts[2]).toBeVisible();
+      const drawn = await Promise.all(parts.map(boxOf));
+      const start = await parts[2].elementHandle();
+
+      const later = page.waitForRequest(laterChunk);
+      release();
+      await later;
+      expect(await Promise.all(parts.map(boxOf))).toEqual(drawn);
+      // Hydration keeps the page's own elements; drawing anew would have replaced them.
+      expect(await start!.evaluate((element) => element.isConnected)).toBe(true);
+      await parts[2].click();
+      await expect(page.getByRole('button', { name: 'Cricket' })).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  }
+}
+
+test('a chooser opened before its chunk arrives appears as soon as it does', async ({
+  page,
+  problems,
+}) => {
+  const release = await holdScript(page, laterChunk);
+  await page.goto(process.env.APP_URL!);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(backArrow(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cricket' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a chunk that cannot load leaves a notice, and the next try loads it', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
+  await page.route(laterChunk, (route) => route.abort());
+  await page.goto(process.env.APP_URL!);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
+  expect(logged.join('\n')).toContain('Could not load the screens after the start screen');
+
+  await page.unroute(laterChunk);
+  await backArrow(page).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Cricket' })).toBeVisible();
+});

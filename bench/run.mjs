@@ -1,7 +1,8 @@
 // Benchmarks the web build against the smallest Expo app built from the same packages: bundle
-// size, start time, memory over many guide visits and long tasks while scrolling. It reports
+// size, start time, the first tap answered, memory over many guide visits, long tasks while
+// scrolling, and the size of the Android bytecode bundle. It reports
 // numbers and never fails on them; it exits non-zero only when a build or a run breaks.
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,8 @@ import { parseArgs } from 'node:util';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
-import { exportWebBuild } from './lib/exportWeb.mjs';
+import { buildAppForWeb, exportAndroidBuild, exportWebBuild } from './lib/exportWeb.mjs';
+import { measureFirstInput } from './lib/firstInput.mjs';
 import { waitForStartButton } from './lib/guideWalk.mjs';
 import { jankCpuSlowdown, jankScrollStepPx, measureJank } from './lib/jank.mjs';
 import { measureMemory, memoryCycles, memoryWarmUpCycles } from './lib/memory.mjs';
@@ -46,8 +48,24 @@ async function exportBoth(workDir) {
   const ours = join(workDir, 'ours');
   const floor = join(workDir, 'floor');
   log('Exporting both web builds…');
-  await exportWebBuild(rootDir, ours);
+  await buildAppForWeb(rootDir, ours);
   await exportWebBuild(join(benchDir, 'floor'), floor);
+  return { ours, floor };
+}
+
+/** The size of the Hermes bytecode bundle of a project's Android export. */
+async function androidBundleBytes(projectDir, outputDir) {
+  await exportAndroidBuild(projectDir, outputDir);
+  const folder = join(outputDir, '_expo', 'static', 'js', 'android');
+  const bundles = (await readdir(folder)).filter((name) => name.endsWith('.hbc'));
+  if (bundles.length !== 1) throw new Error(`Expected one .hbc bundle in ${folder}`);
+  return (await stat(join(folder, bundles[0]))).size;
+}
+
+async function measureAndroid(workDir) {
+  log('Exporting both Android builds…');
+  const ours = await androidBundleBytes(rootDir, join(workDir, 'ours-android'));
+  const floor = await androidBundleBytes(join(benchDir, 'floor'), join(workDir, 'floor-android'));
   return { ours, floor };
 }
 
@@ -56,7 +74,10 @@ async function exportBoth(workDir) {
  * loads first swaps from pair to pair, so that neither always runs in the other's wake.
  */
 async function sampleStartups(browser, urls) {
-  const loadOurs = () => measureStartup(browser, urls.ours, waitForStartButton);
+  const loadOurs = async () => ({
+    ...(await measureStartup(browser, urls.ours, waitForStartButton)),
+    ...(await measureFirstInput(browser, urls.ours)),
+  });
   const loadFloor = () => measureStartup(browser, urls.floor, waitForFloorText);
   await loadOurs();
   await loadFloor();
@@ -70,7 +91,9 @@ async function sampleStartups(browser, urls) {
       floor.push(await loadFloor());
       ours.push(await loadOurs());
     }
-    log(`  start run ${run + 1}/${runs}: ${ours[run].startMs} ms vs ${floor[run].startMs} ms`);
+    log(
+      `  start run ${run + 1}/${runs}: ${ours[run].startMs} ms (tap answered ${Math.round(ours[run].firstInputMs)} ms) vs ${floor[run].startMs} ms`,
+    );
   }
   return { ours, floor };
 }
@@ -108,6 +131,7 @@ async function main() {
   const workDir = await mkdtemp(join(tmpdir(), 'kelvaro-bench-'));
   try {
     const { chromium, samples } = await measureAll(await exportBoth(workDir));
+    samples.android = await measureAndroid(workDir);
     const rows = tableRows(samples);
     const date = new Date().toISOString();
     const settings = {

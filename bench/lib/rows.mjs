@@ -9,22 +9,37 @@ function pairRatios(ours, floor, field) {
 }
 
 /** The benchmark's measures, one row each, with their samples, median and range. */
-export function tableRows({ startups, memory, jank }) {
+export function tableRows({ startups, memory, jank, android }) {
   const { ours, floor } = startups;
   const field = (samples, name) => samples.map((sample) => sample[name]);
   return [
     {
+      key: 'entryRatio',
+      label: 'bundle: gzip JS before "Start" answers, ours ÷ floor bundle',
+      unit: 'ratio',
+      samples: ours.map((sample, index) => sample.entryGzipBytes / floor[index].gzipBytes),
+      target: '≤ 1.30×',
+    },
+    {
+      key: 'oursEntryGzipBytes',
+      label: 'bundle: gzip JS before "Start" answers, ours',
+      unit: 'bytes',
+      samples: field(ours, 'entryGzipBytes'),
+    },
+    {
       key: 'bundleRatio',
-      label: 'bundle: gzip JS, ours ÷ floor',
+      label: 'bundle: gzip JS in all, ours ÷ floor',
       unit: 'ratio',
       samples: pairRatios(ours, floor, 'gzipBytes'),
       target: '≤ 1.80×',
     },
     {
       key: 'oursBundleGzipBytes',
-      label: 'bundle: gzip JS, ours',
+      label: 'bundle: gzip JS in all, ours',
       unit: 'bytes',
       samples: field(ours, 'gzipBytes'),
+      // The whole app in one bundle, before the start screen was split from the rest.
+      target: '≤ 152.2 kB',
     },
     {
       key: 'floorBundleGzipBytes',
@@ -37,7 +52,7 @@ export function tableRows({ startups, memory, jank }) {
       label: `start: first contentful paint at ${startCpuSlowdown}× CPU, ours ÷ floor`,
       unit: 'ratio',
       samples: pairRatios(ours, floor, 'startMs'),
-      target: '≤ 1.30×',
+      target: '≤ 0.60×',
     },
     {
       key: 'oursStartMs',
@@ -50,6 +65,25 @@ export function tableRows({ startups, memory, jank }) {
       label: 'start: first contentful paint, floor',
       unit: 'ms',
       samples: field(floor, 'startMs'),
+    },
+    {
+      key: 'firstInputRatio',
+      label: `start: "Start" answers a tap at ${startCpuSlowdown}× CPU, ours ÷ floor first paint`,
+      unit: 'ratio',
+      samples: ours.map((sample, index) => sample.firstInputMs / floor[index].startMs),
+      target: '≤ 1.20×',
+    },
+    {
+      key: 'oursFirstInputMs',
+      label: 'start: "Start" answers a tap, ours',
+      unit: 'ms',
+      samples: field(ours, 'firstInputMs'),
+    },
+    {
+      key: 'androidBundleRatio',
+      label: 'android: Hermes bytecode bundle, ours ÷ floor',
+      unit: 'ratio',
+      samples: [android.ours / android.floor],
     },
     {
       key: 'memoryRatio',

@@ -22,13 +22,33 @@ export function watchForProblems(page: Page): string[] {
 }
 
 /**
- * A test that opens the app on its start screen, and fails on any page error or unexpected
- * console error.
+ * Adds every Content-Security-Policy violation in the page to `problems`, from the page's first
+ * script on.
+ */
+async function watchForPolicyViolations(page: Page, problems: string[]): Promise<void> {
+  await page.exposeFunction('reportPolicyViolation', (violation: string) => {
+    problems.push(`policy violation: ${violation}`);
+  });
+  await page.addInitScript(() => {
+    const { reportPolicyViolation } = window as unknown as {
+      reportPolicyViolation: (violation: string) => void;
+    };
+    document.addEventListener('securitypolicyviolation', (event) =>
+      reportPolicyViolation(`${event.violatedDirective} refused ${event.blockedURI || 'inline'}`),
+    );
+  });
+}
+
+/**
+ * A test that opens the app on its start screen, served under its Content-Security-Policy, and
+ * fails on any page error, unexpected console error or policy violation.
  */
 export const test = base.extend<{ app: Page }>({
   app: async ({ page }, provide) => {
     const problems = watchForProblems(page);
-    await page.goto(process.env.APP_URL!);
+    await watchForPolicyViolations(page, problems);
+    const response = await page.goto(process.env.APP_URL!);
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await provide(page);
     expect(problems).toEqual([]);

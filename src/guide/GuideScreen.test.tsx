@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
 import { createFakeAdClient } from '../ads/fakeAdClient';
@@ -79,6 +79,29 @@ describe('GuideScreen', () => {
     expect(screen.getByText('The card stays grey.')).toBeTruthy();
     expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
     expect(screen.queryByLabelText('Step 2: Missing picture')).toBeNull();
+  });
+});
+
+describe('a guide whose banner view throws while drawing', () => {
+  it('still shows its steps, with the strip left empty and the failure logged', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setAdClient({
+      ...createFakeAdClient(),
+      BannerView: () => {
+        throw new Error('banner broke');
+      },
+    });
+
+    render(<GuideScreen guide={guide} />);
+
+    expect(screen.getByText('Step 1: Pick a match')).toBeTruthy();
+    expect(screen.getByText('The card stays grey.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).height).toBe(0.5);
+    expect(error).toHaveBeenCalledWith(
+      'The banner view failed while drawing; the strip stays empty.',
+      expect.objectContaining({ message: 'banner broke' }),
+      expect.any(String),
+    );
   });
 });
 

@@ -40,10 +40,18 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
       const whole = (name: string, element: Element) => {
         if (
           element.scrollHeight > element.clientHeight ||
-          element.scrollWidth > element.clientWidth
+          element.scrollWidth > element.clientWidth ||
+          cutOnItsLine(element)
         ) {
           faults.push(`${name} is clipped`);
         }
+      };
+      /** Scroll sizes are whole pixels; a text's own extent shows a fraction of one cut off. */
+      const cutOnItsLine = (element: Element) => {
+        if (getComputedStyle(element).whiteSpace !== 'nowrap') return false;
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return text.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
       };
       const sizeOf = (element: Element) => parseFloat(getComputedStyle(element).fontSize);
       /** The element that holds a block's text. */
@@ -102,11 +110,12 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
             faults.push(`tile "${label}" is not 130 × 130 at ${column}: ${JSON.stringify(box)}`);
           }
           const text = textIn(tile);
-          inside(`tile label "${label}"`, rect(text), { ...rect(tile), top: box.top + 90 });
+          const band = { left: box.left, top: box.top + 90, right: box.right, bottom: box.bottom };
+          inside(`tile label "${label}"`, rect(text), band);
           whole(`tile label "${label}"`, text);
-          // A label at less than its full size was shrunk to fit, so it all but fills the tile.
+          // A label at less than its full size was shrunk to fit, so it all but fills its band.
           const width = rect(text).right - rect(text).left;
-          if (sizeOf(text) > largest + 0.01 || (sizeOf(text) < largest - 0.01 && width < 120)) {
+          if (sizeOf(text) > largest + 0.01 || (sizeOf(text) < largest - 0.01 && width < 115)) {
             faults.push(`tile label "${label}" is ${sizeOf(text)} and ${width} wide`);
           }
         }

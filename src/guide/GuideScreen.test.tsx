@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
@@ -38,7 +37,7 @@ const guide: GuidePage = {
 };
 
 /** The style of the block a text sits in: the view two views up from it. */
-function styleOfBoxAround(text: ReactTestInstance) {
+function styleOfBoxAround(text: ReturnType<typeof screen.getByText>) {
   let node = text;
   for (let views = 0; views < 2;) {
     node = node.parent!;

@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
     left: 0,
     width: 130,
     height: 40,
+    // Keeps a label shrunk to fit clear of the rounded corners.
+    paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,10 +15,16 @@ export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) 
 
   useLayoutEffect(() => {
     const node = label.current as unknown as HTMLElement | null;
-    if (!node || node.scrollWidth <= node.clientWidth) return;
+    if (!node) return;
+    // The text's own extent, in fractions of a pixel, which whole-pixel scroll sizes round away.
+    const text = document.createRange();
+    text.selectNodeContents(node);
+    const needed = text.getBoundingClientRect().width;
+    const room = node.getBoundingClientRect().width;
+    if (needed <= room) return;
     const current = parseFloat(getComputedStyle(node).fontSize);
     // Text width follows its size, so one step nearly always fits; a rounding miss takes another.
-    setFitted(Math.floor((current * node.clientWidth * 10) / node.scrollWidth) / 10);
+    setFitted(Math.floor((current * room * 10) / needed) / 10);
   }, [children, capped.style.fontSize, fitted]);
 
   return (

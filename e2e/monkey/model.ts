@@ -9,7 +9,7 @@ import type { GuideScreenName, ScreenName } from '../../src/navigation/routes';
 
 export type Stack = readonly ScreenName[];
 
-const guides: Record<GuideScreenName, GuidePage> = {
+export const guides: Record<GuideScreenName, GuidePage> = {
   CricketPage: cricketGuide,
   FootballPage: footballGuide,
   HockeyPage: hockeyGuide,

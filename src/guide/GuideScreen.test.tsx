@@ -9,6 +9,9 @@ import { renderApp } from '../testing/renderApp';
 import { GuideScreen } from './GuideScreen';
 import type { GuidePage } from './types';
 
+/** Far more than an 80-high card holds. */
+const longText = Array(20).fill('The card stays grey.').join(' ');
+
 const guide: GuidePage = {
   title: 'Test Detail',
   titleCentered: true,
@@ -25,13 +28,23 @@ const guide: GuidePage = {
     {
       picture: 'images/no_such_picture.jpg',
       heading: 'Step 2: Missing picture',
-      description: 'The card stays grey.',
+      description: longText,
       descriptionHeight: 80,
       headingSize: 18,
       pictureTopGap: 0,
     },
   ],
 };
+
+/** The style of the block a text sits in: the view two views up from it. */
+function styleOfBoxAround(text: ReturnType<typeof screen.getByText>) {
+  let node = text;
+  for (let views = 0; views < 2;) {
+    node = node.parent!;
+    if (typeof node.type === 'string') views += 1;
+  }
+  return StyleSheet.flatten(node.props.style);
+}
 
 function openGuide() {
   const ads = createFakeAdClient();
@@ -76,9 +89,29 @@ describe('GuideScreen', () => {
     openGuide();
 
     expect(screen.getByText('Step 2: Missing picture')).toBeTruthy();
-    expect(screen.getByText('The card stays grey.')).toBeTruthy();
+    expect(screen.getByText(/^The card stays grey\./)).toBeTruthy();
     expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
     expect(screen.queryByLabelText('Step 2: Missing picture')).toBeNull();
+  });
+
+  // Layout is the platform's: a card is given its height as a least height, never a fixed one.
+  it.each([
+    ['fits its card', 'Choose an upcoming match.', 100],
+    ['is longer than its card', longText, 80],
+  ])('lets a card grow past its height when its text %s', (_, text, height) => {
+    openGuide();
+
+    const card = styleOfBoxAround(screen.getByText(text));
+    expect(card).toMatchObject({ minHeight: height, padding: 10 });
+    expect(card).not.toHaveProperty('height');
+  });
+
+  it('gives a heading bar a least height of 40, never a fixed one', () => {
+    openGuide();
+
+    const bar = styleOfBoxAround(screen.getByText('Step 1: Pick a match'));
+    expect(bar).toMatchObject({ minHeight: 40 });
+    expect(bar).not.toHaveProperty('height');
   });
 });
 

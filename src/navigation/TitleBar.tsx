@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 
 import { icons } from '../pictures/icons';
 import { palette, titleBarColor, titleTextColor } from '../theme/palette';
+import { textSize } from '../theme/textSize';
 import type { ScreenName } from './routes';
 
 export type BackLink = {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centered: { alignItems: 'center', paddingHorizontal: 56 },
   afterArrow: { alignItems: 'flex-start', paddingLeft: 56, paddingRight: 16 },
-  title: { color: titleTextColor, fontSize: 16, fontWeight: '700' },
+  title: { color: titleTextColor, fontSize: textSize(16), fontWeight: '700' },
   back: { position: 'absolute', left: 11, top: 17, width: 30, height: 30, padding: 3 },
   arrow: { width: 24, height: 24, tintColor: palette.white },
 });

@@ -128,7 +128,7 @@ describe('a guide whose banner view throws while drawing', () => {
     render(<GuideScreen guide={guide} />);
 
     expect(screen.getByText('Step 1: Pick a match')).toBeTruthy();
-    expect(screen.getByText('The card stays grey.')).toBeTruthy();
+    expect(screen.getByText('Choose an upcoming match.')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).height).toBe(0.5);
     expect(error).toHaveBeenCalledWith(
       'The banner view failed while drawing; the strip stays empty.',

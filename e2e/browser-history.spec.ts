@@ -13,7 +13,7 @@ async function make(page: Page, move: Move) {
 }
 
 /** Waits until the stack holds these screens and the history stands on its entry for them. */
-async function expectStack(page: Page, titles: string[], entries: number) {
+async function expectStack(page: Page, titles: readonly string[], entries: number) {
   await expect(page.getByRole('heading').first()).toHaveText(titles.at(-1)!);
   await expect.poll(() => stackedTitles(page)).toEqual(titles);
   await expect.poll(() => historyPlace(page)).toEqual({ at: titles.length, of: entries });
@@ -96,14 +96,15 @@ test('a reload on a guide opens the start screen alone, and back and forward sta
 
   await app.reload();
   await expectStack(app, start, 3);
-  await app.goForward();
-  await expectStack(app, chooser, 3);
-  await app.goForward();
-  await expectStack(app, cricket, 3);
-  await app.goBack();
-  await expectStack(app, chooser, 3);
-  await app.goBack();
-  await expectStack(app, start, 3);
+  for (const [move, titles] of [
+    ['forward', chooser],
+    ['forward', cricket],
+    ['back', chooser],
+    ['back', start],
+  ] as const) {
+    await make(app, move);
+    await expectStack(app, titles, 3);
+  }
   await app.goBack();
   await expect(app).toHaveURL('about:blank');
 });

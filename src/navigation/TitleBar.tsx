@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, titleBarColor, titleTextColor } from '../theme/palette';
 
-export type BackLink = {
+type BackArrowProps = {
   /** The title of the screen it returns to. */
   title: string;
   onPress: () => void;
@@ -16,7 +16,7 @@ type TitleBarProps = {
   title: string;
   centered: boolean;
   /** The back arrow, on every screen but the first. */
-  back?: BackLink;
+  back?: BackArrowProps;
 };
 
 /** A screen's title bar: the back arrow, then the title, centred or after the arrow. */
@@ -36,7 +36,7 @@ export function TitleBar({ title, centered, back }: TitleBarProps) {
   );
 }
 
-function BackArrow({ title, onPress }: BackLink) {
+function BackArrow({ title, onPress }: BackArrowProps) {
   return (
     <Pressable role="button" aria-label={`${title}, back`} onPress={onPress} style={styles.back}>
       {/* Drawn inline, so the arrow shows even when images cannot load. */}

@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { tiles, titles } from './monkey/model';
+import { appTitles, tiles, titles } from './monkey/model';
 
 /** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
 const expectedErrors = [/Could not launch https:\/\//];
@@ -83,4 +83,19 @@ export async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> 
 }
 
 /** The back arrow in the front screen's title bar. */
-export const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ });
+export const backArrow = (page: Page) => page.getByRole('button', { name: /, back$/ });
+
+/** The titles of the screens on the stack, the first one first, the hidden ones too. */
+export async function stackedTitles(page: Page): Promise<string[]> {
+  const headings = await page.getByRole('heading', { includeHidden: true }).allTextContents();
+  return headings.filter((heading) => appTitles.has(heading));
+}
+
+type HistoryEntries = { currentEntry: { index: number } | null; entries(): unknown[] };
+
+/** The tab's place among the app's history entries (from 1), and how many there are. */
+export const historyPlace = (page: Page): Promise<{ at: number; of: number }> =>
+  page.evaluate(() => {
+    const history = (window as unknown as { navigation: HistoryEntries }).navigation;
+    return { at: (history.currentEntry?.index ?? -1) + 1, of: history.entries().length };
+  });

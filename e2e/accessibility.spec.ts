@@ -81,12 +81,14 @@ test('the start screen names its controls and hides its icons', async ({ app }) 
   await expect(app.getByRole('img')).toHaveAccessibleName('Cricket player illustration');
 });
 
-test('the chooser offers one button per sport, its pictures hidden', async ({ app }) => {
+test('the chooser offers one button per sport and the back arrow, its pictures hidden', async ({
+  app,
+}) => {
   await open(app, ['Start']);
-  for (const sport of sports) {
-    await expect(app.getByRole('button', { name: sport, exact: true })).toBeVisible();
+  for (const name of [...sports, 'Home Page, back']) {
+    await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  await expect(app.getByRole('button')).toHaveCount(sports.length);
+  await expect(app.getByRole('button')).toHaveCount(sports.length + 1);
   await expect(app.getByRole('img')).toHaveCount(0);
 });
 

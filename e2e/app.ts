@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { tiles, titles } from './monkey/model';
+import { appTitles, tiles, titles } from './monkey/model';
 
 /** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
 const expectedErrors = [/Could not launch https:\/\//];
@@ -22,13 +22,33 @@ export function watchForProblems(page: Page): string[] {
 }
 
 /**
- * A test that opens the app on its start screen, and fails on any page error or unexpected
- * console error.
+ * Adds every Content-Security-Policy violation in the page to `problems`, from the page's first
+ * script on.
+ */
+async function watchForPolicyViolations(page: Page, problems: string[]): Promise<void> {
+  await page.exposeFunction('reportPolicyViolation', (violation: string) => {
+    problems.push(`policy violation: ${violation}`);
+  });
+  await page.addInitScript(() => {
+    const { reportPolicyViolation } = window as unknown as {
+      reportPolicyViolation: (violation: string) => void;
+    };
+    document.addEventListener('securitypolicyviolation', (event) =>
+      reportPolicyViolation(`${event.violatedDirective} refused ${event.blockedURI || 'inline'}`),
+    );
+  });
+}
+
+/**
+ * A test that opens the app on its start screen, served under its Content-Security-Policy, and
+ * fails on any page error, unexpected console error or policy violation.
  */
 export const test = base.extend<{ app: Page }>({
   app: async ({ page }, provide) => {
     const problems = watchForProblems(page);
-    await page.goto(process.env.APP_URL!);
+    await watchForPolicyViolations(page, problems);
+    const response = await page.goto(process.env.APP_URL!);
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await provide(page);
     expect(problems).toEqual([]);
@@ -63,4 +83,19 @@ export async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> 
 }
 
 /** The back arrow in the front screen's title bar. */
-export const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ });
+export const backArrow = (page: Page) => page.getByRole('button', { name: /, back$/ });
+
+/** The titles of the screens on the stack, the first one first, the hidden ones too. */
+export async function stackedTitles(page: Page): Promise<string[]> {
+  const headings = await page.getByRole('heading', { includeHidden: true }).allTextContents();
+  return headings.filter((heading) => appTitles.has(heading));
+}
+
+type HistoryEntries = { currentEntry: { index: number } | null; entries(): unknown[] };
+
+/** The tab's place among the app's history entries (from 1), and how many there are. */
+export const historyPlace = (page: Page): Promise<{ at: number; of: number }> =>
+  page.evaluate(() => {
+    const history = (window as unknown as { navigation: HistoryEntries }).navigation;
+    return { at: (history.currentEntry?.index ?? -1) + 1, of: history.entries().length };
+  });

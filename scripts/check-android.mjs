@@ -7,15 +7,21 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { join, relative, resolve } from 'node:path';
 
+import { adSdkManifest } from './ad-sdk-manifest.mjs';
+
 const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
 
 const applicationId = 'com.velmor.kelvaroguidelines';
-const allowedPermissions = [
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_NETWORK_STATE',
-];
+// Every permission the built app asks for, each with the reason it is there.
+const expectedPermissions = {
+  'android.permission.INTERNET': 'ads and the privacy and store pages',
+  'android.permission.ACCESS_NETWORK_STATE': 'the ad SDK checks the connection before a request',
+  'com.google.android.gms.permission.AD_ID': 'kept for ad fill; the store listing declares it',
+};
 const adModuleClass = 'expo.modules.audiencenetwork.AudienceNetworkModule';
-const adSdkDependency = /['"]com\.facebook\.android:audience-network-sdk:6\.[\d.]+['"]/;
+const adSdkDependency = /['"]com\.facebook\.android:audience-network-sdk:(\d+)\.(\d+)\.(\d+)['"]/;
+// The ad service answers older SDKs in new apps with error 1203.
+const oldestServedAdSdk = [6, 21, 0];
 
 const root = resolve(import.meta.dirname, '..');
 const leftOut = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'bench', '.expo']);
@@ -57,15 +63,107 @@ function checkLightTheme(project, problems) {
   }
 }
 
-function checkPermissions(manifest, problems) {
-  const requested = (manifest.manifest['uses-permission'] ?? [])
-    .filter((entry) => entry.$['tools:node'] !== 'remove')
-    .map((entry) => entry.$['android:name']);
-  for (const permission of requested) {
-    if (!allowedPermissions.includes(permission)) {
+const nameOf = (entry) => entry.$['android:name'];
+const isRemoved = (entry) => entry.$['tools:node'] === 'remove';
+
+/** The manifest's entries of one tag, split into those it keeps and those it removes. */
+function entriesOf(parent, tag) {
+  const entries = parent?.[tag] ?? [];
+  return {
+    kept: entries.filter((entry) => !isRemoved(entry)).map(nameOf),
+    removed: entries.filter(isRemoved).map(nameOf),
+  };
+}
+
+/** What the built app's manifest holds once the ad SDK's manifest has been merged in. */
+function mergedWithAdSdk(manifest) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const ownPermissions = entriesOf(manifest.manifest, 'uses-permission');
+  const queries = manifest.manifest.queries ?? [];
+  const ownPackages = queries.flatMap((query) => (query.package ?? []).map(nameOf));
+  const merge = (own, fromSdk) => [
+    ...new Set([...own.kept, ...fromSdk.filter((name) => !own.removed.includes(name))]),
+  ];
+  return {
+    ownPermissions,
+    permissions: merge(ownPermissions, adSdkManifest.permissions),
+    queriedPackages: [...new Set([...ownPackages, ...adSdkManifest.queriedPackages])],
+    activities: merge(entriesOf(application, 'activity'), adSdkManifest.activities),
+    providers: merge(entriesOf(application, 'provider'), adSdkManifest.providers),
+  };
+}
+
+function checkPermissions(merged, problems) {
+  for (const permission of merged.permissions) {
+    if (!(permission in expectedPermissions)) {
       problems.push(`permission ${permission} is not in the allowlist`);
     }
   }
+  for (const permission of Object.keys(expectedPermissions)) {
+    if (!merged.permissions.includes(permission)) {
+      problems.push(`permission ${permission} is missing from the built app`);
+    }
+  }
+  const { kept, removed } = merged.ownPermissions;
+  for (const permission of adSdkManifest.permissions) {
+    if (!kept.includes(permission) && !removed.includes(permission)) {
+      problems.push(
+        `the ad SDK merges in ${permission}; list it in android.permissions or android.blockedPermissions of app.json`,
+      );
+    }
+  }
+}
+
+function checkAdSdkComponents(merged, problems) {
+  const removed = [
+    ...adSdkManifest.activities.filter((name) => !merged.activities.includes(name)),
+    ...adSdkManifest.providers.filter((name) => !merged.providers.includes(name)),
+  ];
+  for (const name of removed) {
+    problems.push(`the manifest removes the ad SDK's ${name}, without which no ad shows`);
+  }
+}
+
+function checkNoBackup(manifest, problems) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  if (application.$['android:allowBackup'] !== 'false') {
+    problems.push(
+      'the app allows Android backups; it stores nothing, so android.allowBackup must be false',
+    );
+  }
+}
+
+// A store refuses a second upload with the same version code, so production builds take theirs
+// from the build service's counter, one higher each time.
+function checkVersionCodes(folder, problems) {
+  const eas = JSON.parse(readFileSync(join(folder, 'eas.json'), 'utf8'));
+  const { expo } = JSON.parse(readFileSync(join(folder, 'app.json'), 'utf8'));
+  if (eas.cli?.appVersionSource !== 'remote') {
+    problems.push('eas.json does not keep version codes remotely (cli.appVersionSource "remote")');
+  }
+  const production = eas.build?.production ?? {};
+  const autoIncrement = production.android?.autoIncrement ?? production.autoIncrement;
+  if (autoIncrement !== true && autoIncrement !== 'versionCode') {
+    problems.push('production builds in eas.json do not increase the version code (autoIncrement)');
+  }
+  if (expo.android?.versionCode !== undefined) {
+    problems.push('app.json sets android.versionCode, which remote version codes ignore');
+  }
+}
+
+function describe(merged) {
+  return [
+    `permissions: ${merged.permissions.join(', ')}`,
+    `queried packages: ${merged.queriedPackages.join(', ')}`,
+    `activities: ${merged.activities.join(', ')}`,
+    `providers: ${merged.providers.join(', ')}`,
+  ].join('\n  ');
+}
+
+/** Whether version a is at least version b, each a list of numbers. */
+function atLeast(a, b) {
+  const index = a.findIndex((part, i) => part !== b[i]);
+  return index === -1 || a[index] > b[index];
 }
 
 function checkHttpsQuery(manifest, problems) {
@@ -108,8 +206,17 @@ function checkAdModule(folder, problems) {
     return;
   }
   const gradle = readFileSync(join(project.sourceDir, 'build.gradle'), 'utf8');
-  if (!adSdkDependency.test(gradle)) {
-    problems.push('the ad module does not depend on com.facebook.android:audience-network-sdk 6.x');
+  const version = gradle.match(adSdkDependency)?.slice(1).map(Number);
+  if (!version) {
+    problems.push('the ad module does not depend on com.facebook.android:audience-network-sdk');
+  } else if (!atLeast(version, oldestServedAdSdk)) {
+    problems.push(
+      `the ad SDK is ${version.join('.')}; the ad service serves only ${oldestServedAdSdk.join('.')} or later`,
+    );
+  } else if (version.join('.') !== adSdkManifest.version) {
+    problems.push(
+      `the ad SDK is ${version.join('.')}, but scripts/ad-sdk-manifest.mjs records what ${adSdkManifest.version} merges in; record this version's`,
+    );
   }
   const source = join(
     project.sourceDir,
@@ -127,10 +234,14 @@ async function main() {
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       join(project, 'app/src/main/AndroidManifest.xml'),
     );
+    const merged = mergedWithAdSdk(manifest);
     const problems = [];
     checkApplicationId(project, problems);
     checkLightTheme(project, problems);
-    checkPermissions(manifest, problems);
+    checkPermissions(merged, problems);
+    checkAdSdkComponents(merged, problems);
+    checkNoBackup(manifest, problems);
+    checkVersionCodes(folder, problems);
     checkHttpsQuery(manifest, problems);
     checkNetworkSecurityConfig(project, manifest, problems);
     checkAdModule(folder, problems);
@@ -138,7 +249,7 @@ async function main() {
       console.error(`Android config check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
       process.exitCode = 1;
     } else {
-      console.log('Android config check passed.');
+      console.log(`Android config check passed. The built app declares:\n  ${describe(merged)}`);
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -1,43 +1,73 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createServer, STATUS_CODES } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
+import send from 'send';
+import serveStatic from 'serve-static';
+
+/** Sent with every answer: the page runs only its own scripts, and never inside another page. */
+const securityHeaders = {
+  'Content-Security-Policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web draws its styles into <style> elements.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "frame-ancestors 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; '),
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
 };
 
-/** Serves a folder of static files; unknown paths get index.html, as a single-page app expects. */
+const oneYear = 365 * 24 * 60 * 60;
+
+/**
+ * Serves a built web app from a folder: its files as they are, and index.html for any other
+ * GET or HEAD of an address without a file extension, as a single-page app expects.
+ */
 export function startStaticServer(folder, port, host = '127.0.0.1') {
   const root = resolve(folder);
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    // Never serve anything outside the folder, whatever the request path says.
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
+  // The bundler names the files in here by their content, so a browser may keep them for good.
+  const hashedFolder = join(root, '_expo', 'static') + sep;
+  const setCaching = (response, path) =>
+    response.setHeader(
+      'Cache-Control',
+      path.startsWith(hashedFolder) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
+    );
+  const sendOptions = { root, cacheControl: false, dotfiles: 'ignore' };
+  const serveFile = serveStatic(root, {
+    ...sendOptions,
+    fallthrough: false,
+    redirect: false,
+    setHeaders: setCaching,
+  });
+
+  const server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    const target = request.url ?? '';
+    // Only a path on this host is an address here; "//x" would read as another host's.
+    if (!target.startsWith('/') || target.startsWith('//')) {
+      answer(response, 400);
       return;
     }
-    const info = await stat(file).catch(() => null);
-    if (!info || info.isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    serveFile(request, response, (error) => {
+      if (error?.status === 404 && !extname(target.split('?')[0])) {
+        send(request, '/index.html', sendOptions)
+          .on('headers', setCaching)
+          .on('error', (indexError) => fail(response, indexError))
+          .pipe(response);
+        return;
+      }
+      fail(response, error);
     });
-    createReadStream(file)
-      .on('error', () => response.destroy())
-      .pipe(response);
   });
+
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(port, host, () => {
+      server.off('error', rejectStart);
       const { port: actualPort } = server.address();
       resolveStart({
         server,
@@ -45,4 +75,18 @@ export function startStaticServer(folder, port, host = '127.0.0.1') {
       });
     });
   });
+}
+
+function fail(response, error) {
+  const status = error?.status ?? 500;
+  if (status >= 500) console.error('static server:', error);
+  // Once a file has begun to go out, the only honest end is to cut the connection.
+  if (response.headersSent) response.destroy();
+  else answer(response, status);
+}
+
+function answer(response, status) {
+  response.statusCode = status;
+  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  response.end(STATUS_CODES[status]);
 }

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
+import { RootBoundary } from './RootBoundary';
 
 // A browser gives no starting measurements, and without them the provider draws nothing until it
 // has measured, after the first paint; a web page has no insets to wait for. The frame is left
@@ -14,8 +15,17 @@ const initialMetrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The app's root: one navigation stack in the light theme, whatever the system asks for. */
+/** The app's root: its shell, behind a last-resort error boundary. */
 export function MyApp() {
+  return (
+    <RootBoundary>
+      <AppShell />
+    </RootBoundary>
+  );
+}
+
+/** One navigation stack in the light theme, whatever the system asks for. */
+function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer

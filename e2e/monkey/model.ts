@@ -9,7 +9,7 @@ import type { GuideScreenName, ScreenName } from '../../src/navigation/routes';
 
 export type Stack = readonly ScreenName[];
 
-const guides: Record<GuideScreenName, GuidePage> = {
+export const guides: Record<GuideScreenName, GuidePage> = {
   CricketPage: cricketGuide,
   FootballPage: footballGuide,
   HockeyPage: hockeyGuide,
@@ -49,7 +49,7 @@ export type Target = { role: 'button' | 'link' | 'img' | 'heading' | 'text'; nam
 export function controlsOf(stack: Stack): Target[] {
   const top = stack[stack.length - 1];
   const back: Target[] =
-    stack.length > 1 ? [{ role: 'link', name: `${titles[stack[stack.length - 2]]}, back` }] : [];
+    stack.length > 1 ? [{ role: 'button', name: `${titles[stack[stack.length - 2]]}, back` }] : [];
   if (top === 'FirstPage') {
     return [
       { role: 'button', name: 'Start' },
@@ -99,12 +99,27 @@ export function outcomes(stack: Stack, target: Target, double: boolean): Stack[]
   return [[...stack, tiles[target.name]]];
 }
 
-/** What the front of the app shows: its title, and the screen its back arrow leads to. */
-export type Seen = { title: string; beneath: string | null };
+/**
+ * Where the browser's forward button leads: `trail` is the stack of the last history entry, of
+ * which every earlier entry's stack is the start. Forward opens a new copy of the next screen.
+ */
+export function forwardOf(stack: Stack, trail: Stack): Stack {
+  return trail.length > stack.length ? trail.slice(0, stack.length + 1) : stack;
+}
+
+/**
+ * What the app shows: the front title, the titles of all the screens it holds, the first one
+ * first, and the history entry it stands on, counted from 1.
+ */
+export type Seen = { title: string; screens: string[]; entry: number };
 
 export function shows(stack: Stack, seen: Seen): boolean {
-  const beneath = stack.length > 1 ? stack[stack.length - 2] : null;
-  return titles[stack[stack.length - 1]] === seen.title && beneath === seen.beneath;
+  return (
+    titles[stack[stack.length - 1]] === seen.title &&
+    stack.length === seen.screens.length &&
+    stack.every((screen, index) => titles[screen] === seen.screens[index]) &&
+    seen.entry === stack.length
+  );
 }
 
 export const describeStack = (stack: Stack) => stack.join(' > ');

@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { backArrow, watchForProblems } from '../app';
+import { backArrow, historyPlace, stackedTitles, watchForProblems } from '../app';
 import {
   appTitles,
   controlsOf,
   deepest,
   describeStack,
+  forwardOf,
   inertPartsOf,
   isBack,
   outcomes,
@@ -25,6 +26,7 @@ type Action =
   | { kind: 'tap' | 'double tap'; target: Target }
   | { kind: 'scroll'; by: number }
   | { kind: 'resize'; to: keyof typeof sizes }
+  | { kind: 'browser back' | 'browser forward' }
   | { kind: 'back to start' };
 
 function describe(action: Action): string {
@@ -36,10 +38,20 @@ function describe(action: Action): string {
       return `scroll by ${action.by}`;
     case 'resize':
       return `resize to ${action.to}`;
+    case 'browser back':
+    case 'browser forward':
+      return action.kind;
     case 'back to start':
       return 'back to start, counting backs';
   }
 }
+
+/** Moves that go through the history rather than push: they leave the forward entries. */
+const travels = (action: Action) =>
+  action.kind === 'browser back' ||
+  action.kind === 'browser forward' ||
+  action.kind === 'back to start' ||
+  ((action.kind === 'tap' || action.kind === 'double tap') && isBack(action.target));
 
 function choose(dice: Dice, stack: Stack, size: keyof typeof sizes): Action {
   const controls = controlsOf(stack);
@@ -47,6 +59,9 @@ function choose(dice: Dice, stack: Stack, size: keyof typeof sizes): Action {
     control: 40,
     double: 15,
     back: stack.length > 1 ? 15 : 0,
+    // Browser back only above the start screen, where it would leave the app.
+    browserBack: stack.length > 1 ? 10 : 0,
+    browserForward: 6,
     inert: 10,
     scroll: 10,
     resize: 6,
@@ -59,6 +74,10 @@ function choose(dice: Dice, stack: Stack, size: keyof typeof sizes): Action {
       return { kind: 'double tap', target: dice.pick([...controls, ...inertPartsOf(stack)]) };
     case 'back':
       return { kind: 'tap', target: controls.find(isBack)! };
+    case 'browserBack':
+      return { kind: 'browser back' };
+    case 'browserForward':
+      return { kind: 'browser forward' };
     case 'inert':
       return { kind: 'tap', target: dice.pick(inertPartsOf(stack)) };
     case 'scroll':
@@ -77,9 +96,8 @@ function locate(page: Page, { role, name }: Target): Locator {
 
 async function observe(page: Page): Promise<Seen> {
   const title = (await page.getByRole('heading').first().textContent()) ?? '';
-  const arrow = backArrow(page);
-  const href = (await arrow.count()) === 1 ? await arrow.getAttribute('href') : null;
-  return { title, beneath: href === null ? null : href.replace(/^\//, '') };
+  const [screens, { at }] = await Promise.all([stackedTitles(page), historyPlace(page)]);
+  return { title, screens, entry: at };
 }
 
 /** Lets the app finish what the last input started: two frames, so a render has landed. */
@@ -91,7 +109,7 @@ const nextFrames = (page: Page) =>
 /** Waits until the app shows one of the expected stacks, and returns that one. */
 async function settle(page: Page, expected: Stack[]): Promise<Stack> {
   await nextFrames(page);
-  let seen: Seen = { title: '', beneath: null };
+  let seen: Seen = { title: '', screens: [], entry: 0 };
   let found: Stack | undefined;
   await expect
     .poll(
@@ -106,8 +124,8 @@ async function settle(page: Page, expected: Stack[]): Promise<Stack> {
     .catch(() => {
       if (!appTitles.has(seen.title)) throw new Error(`the front title is "${seen.title}"`);
       throw new Error(
-        `the app shows "${seen.title}" with a back arrow to ${seen.beneath ?? 'nothing'}, ` +
-          `expected ${expected.map(describeStack).join(' or ')}`,
+        `the app shows "${seen.title}", holds ${seen.screens.join(' > ')} and stands on ` +
+          `history entry ${seen.entry}, expected ${expected.map(describeStack).join(' or ')}`,
       );
     });
   return found!;
@@ -124,7 +142,7 @@ async function backToStart(page: Page, stack: Stack): Promise<Stack> {
   return ['FirstPage'];
 }
 
-async function perform(page: Page, action: Action, stack: Stack): Promise<Stack[]> {
+async function perform(page: Page, action: Action, stack: Stack, trail: Stack): Promise<Stack[]> {
   switch (action.kind) {
     case 'tap':
       await locate(page, action.target).click({ timeout: 3000 });
@@ -141,6 +159,12 @@ async function perform(page: Page, action: Action, stack: Stack): Promise<Stack[
     case 'resize':
       await page.setViewportSize(sizes[action.to]);
       return [stack];
+    case 'browser back':
+      await page.goBack();
+      return [stack.slice(0, -1)];
+    case 'browser forward':
+      await page.goForward();
+      return [forwardOf(stack, trail)];
     case 'back to start':
       return [await backToStart(page, stack)];
   }
@@ -149,9 +173,11 @@ async function perform(page: Page, action: Action, stack: Stack): Promise<Stack[
 export type WalkOptions = { seed: number; steps: number };
 
 /**
- * Walks the app at random from its start screen: taps, double taps, backs, scrolls and resizes.
- * After each step the app must have raised no error and must show the screen the walk expects;
- * the stack is checked against the expected one by real backs now and then, and at the end.
+ * Walks the app at random from its start screen: taps, double taps, backs by the arrow and the
+ * browser, browser forwards, scrolls and resizes. After each step the app must have raised no
+ * error, must hold the screens the walk expects and stand on the history entry of the front one,
+ * with as many entries after it as the walk expects; the stack is checked again by real backs now
+ * and then, and at the end.
  */
 export async function walk(page: Page, { seed, steps }: WalkOptions): Promise<void> {
   const dice = new Dice(seed);
@@ -163,13 +189,20 @@ export async function walk(page: Page, { seed, steps }: WalkOptions): Promise<vo
   await page.setViewportSize(sizes.phone);
 
   let stack: Stack = ['FirstPage'];
+  // The stack of the last history entry: forward moves lead up to it.
+  let trail: Stack = stack;
   let size: keyof typeof sizes = 'phone';
   const check = async (step: number, action: Action) => {
     done.push(describe(action));
     const before = stack;
-    stack = await settle(page, await perform(page, action, stack));
+    stack = await settle(page, await perform(page, action, stack, trail));
     if (action.kind === 'resize') size = action.to;
+    if (stack !== before && !travels(action)) trail = stack;
     if (stack.length > deepest) throw new Error(`the stack is ${describeStack(stack)}`);
+    const { of } = await historyPlace(page);
+    if (of !== trail.length) {
+      throw new Error(`the history holds ${of} entries, expected ${describeStack(trail)}`);
+    }
     if (stack !== before) {
       const controls = page.getByRole('button').or(page.getByRole('link'));
       await expect(controls, `the controls of step ${step}`).toHaveCount(controlsOf(stack).length);

@@ -12,7 +12,11 @@ export type InterstitialResultEvent = {
 export type AudienceNetworkModule = {
   initialise(): Promise<void>;
   loadInterstitial(requestId: number, placementId: string): Promise<void>;
-  /** Shows the latest loaded interstitial after `delay` milliseconds. */
+  /**
+   * Shows the latest loaded interstitial after `delay` milliseconds. Settles once the show was
+   * tried: rejects when there was an ad but it could not be shown, whose request then ends in an
+   * error result.
+   */
   showInterstitial(delay: number): Promise<void>;
   addListener(
     eventName: 'onInterstitialResult',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { BannerViewProps } from './AdClient';
 import { BannerStrip } from './BannerStrip';
 import { setAdClient } from './currentClient';
 import { createFakeAdClient } from './fakeAdClient';
@@ -44,6 +45,26 @@ describe('BannerStrip', () => {
 
     expect(ads.ops()).toEqual(['bannerCreated']);
     expect(stripHeight()).toBe(50);
+  });
+
+  it('drops a banner view that throws after loading, leaving the strip empty', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const ads = createFakeAdClient();
+    const FakeBanner = ads.BannerView!;
+    let broken = false;
+    function BreakingBanner(props: BannerViewProps) {
+      if (broken) throw new Error('banner broke');
+      return <FakeBanner {...props} />;
+    }
+    setAdClient({ ...ads, BannerView: BreakingBanner });
+    const view = render(<BannerStrip />);
+    act(() => ads.banners.at(-1)!.onLoad());
+
+    broken = true;
+    view.rerender(<BannerStrip />);
+
+    expect(ads.ops()).toEqual(['bannerCreated', 'bannerDropped']);
+    expect(stripHeight()).toBe(0.5);
   });
 
   it('shows that banners are not supported where the platform has no banner service', () => {

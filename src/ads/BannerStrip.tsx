@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BannerBoundary } from './BannerBoundary';
 import { adClient } from './currentClient';
 import { bannerPlacementId } from './placements';
 
 /**
  * The banner strip at the foot of a screen, outside its scrolling content. It takes almost no
- * room until its banner has an ad, and stays that way if the banner fails.
+ * room until its banner has an ad, and stays that way if the banner fails or throws.
  */
 export function BannerStrip() {
   const [BannerView] = useState(() => adClient().BannerView);
@@ -26,11 +27,13 @@ export function BannerStrip() {
       style={[loaded ? styles.loaded : styles.empty, { marginBottom: bottom }]}
       testID="banner-strip"
     >
-      <BannerView
-        placementId={bannerPlacementId}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
-      />
+      <BannerBoundary onFailure={() => setLoaded(false)}>
+        <BannerView
+          placementId={bannerPlacementId}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      </BannerBoundary>
     </View>
   );
 }

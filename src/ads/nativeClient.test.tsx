@@ -115,6 +115,46 @@ describe('interstitial results', () => {
     expect(listener.mock.calls.map(([kind]) => kind)).toEqual([lastKind]);
   });
 
+  it('end a request dropped by a newer ad with one final result, and ignore any after it', () => {
+    const fake = createFakeNative();
+    const older = jest.fn();
+    const newer = jest.fn();
+    fake.client.loadInterstitial(placementId, older);
+    fake.client.loadInterstitial(placementId, newer);
+    const dropped = { message: 'a newer interstitial replaced it before it was shown' };
+
+    fake.report(fake.requestId(0), 'loaded');
+    fake.report(fake.requestId(1), 'loaded');
+    fake.report(fake.requestId(0), 'error', dropped);
+    fake.report(fake.requestId(0), 'displayed');
+    fake.report(fake.requestId(0), 'dismissed');
+
+    expect(older.mock.calls).toEqual([
+      ['loaded', null],
+      ['error', dropped],
+    ]);
+    expect(newer.mock.calls).toEqual([['loaded', null]]);
+  });
+
+  it('log a show that the ad SDK refuses, and end its request', async () => {
+    const refusal = new Error('the ad SDK refused to show the interstitial');
+    const fake = createFakeNative({ showInterstitial: jest.fn(() => Promise.reject(refusal)) });
+    const listener = jest.fn((kind: string) => {
+      if (kind === 'loaded') fake.client.showInterstitial(100);
+    });
+    fake.client.loadInterstitial(placementId, listener);
+
+    expect(() => fake.report(fake.requestId(0), 'loaded')).not.toThrow();
+    await settle();
+    fake.report(fake.requestId(0), 'error', { message: refusal.message });
+    fake.report(fake.requestId(0), 'dismissed');
+
+    expect(warn.mock.calls).toEqual([
+      ['Ad service: showInterstitial failed: the ad SDK refused to show the interstitial'],
+    ]);
+    expect(listener.mock.calls.map(([kind]) => kind)).toEqual(['loaded', 'error']);
+  });
+
   it('log a result of an unknown kind and pass it on to no one', () => {
     const fake = createFakeNative();
     const listener = jest.fn();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
 import { createFakeAdClient } from '../ads/fakeAdClient';
@@ -8,6 +8,9 @@ import { interstitialPlacementId } from '../ads/placements';
 import { renderApp } from '../testing/renderApp';
 import { GuideScreen } from './GuideScreen';
 import type { GuidePage } from './types';
+
+/** Far more than an 80-high card holds. */
+const longText = Array(20).fill('The card stays grey.').join(' ');
 
 const guide: GuidePage = {
   title: 'Test Detail',
@@ -25,13 +28,23 @@ const guide: GuidePage = {
     {
       picture: 'images/no_such_picture.jpg',
       heading: 'Step 2: Missing picture',
-      description: 'The card stays grey.',
+      description: longText,
       descriptionHeight: 80,
       headingSize: 18,
       pictureTopGap: 0,
     },
   ],
 };
+
+/** The style of the block a text sits in: the view two views up from it. */
+function styleOfBoxAround(text: ReturnType<typeof screen.getByText>) {
+  let node = text;
+  for (let views = 0; views < 2;) {
+    node = node.parent!;
+    if (typeof node.type === 'string') views += 1;
+  }
+  return StyleSheet.flatten(node.props.style);
+}
 
 function openGuide() {
   const ads = createFakeAdClient();
@@ -76,9 +89,52 @@ describe('GuideScreen', () => {
     openGuide();
 
     expect(screen.getByText('Step 2: Missing picture')).toBeTruthy();
-    expect(screen.getByText('The card stays grey.')).toBeTruthy();
+    expect(screen.getByText(/^The card stays grey\./)).toBeTruthy();
     expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
     expect(screen.queryByLabelText('Step 2: Missing picture')).toBeNull();
+  });
+
+  // Layout is the platform's: a card is given its height as a least height, never a fixed one.
+  it.each([
+    ['fits its card', 'Choose an upcoming match.', 100],
+    ['is longer than its card', longText, 80],
+  ])('lets a card grow past its height when its text %s', (_, text, height) => {
+    openGuide();
+
+    const card = styleOfBoxAround(screen.getByText(text));
+    expect(card).toMatchObject({ minHeight: height, padding: 10 });
+    expect(card).not.toHaveProperty('height');
+  });
+
+  it('gives a heading bar a least height of 40, never a fixed one', () => {
+    openGuide();
+
+    const bar = styleOfBoxAround(screen.getByText('Step 1: Pick a match'));
+    expect(bar).toMatchObject({ minHeight: 40 });
+    expect(bar).not.toHaveProperty('height');
+  });
+});
+
+describe('a guide whose banner view throws while drawing', () => {
+  it('still shows its steps, with the strip left empty and the failure logged', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setAdClient({
+      ...createFakeAdClient(),
+      BannerView: () => {
+        throw new Error('banner broke');
+      },
+    });
+
+    render(<GuideScreen guide={guide} />);
+
+    expect(screen.getByText('Step 1: Pick a match')).toBeTruthy();
+    expect(screen.getByText('Choose an upcoming match.')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).height).toBe(0.5);
+    expect(error).toHaveBeenCalledWith(
+      'The banner view failed while drawing; the strip stays empty.',
+      expect.objectContaining({ message: 'banner broke' }),
+      expect.any(String),
+    );
   });
 });
 

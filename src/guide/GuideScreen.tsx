@@ -6,6 +6,7 @@ import { showInter } from '../ads/showInter';
 import { useOnCreate } from '../ads/useOnCreate';
 import { pictureSource } from '../pictures/catalogue';
 import { palette } from '../theme/palette';
+import { textSize } from '../theme/textSize';
 import type { GuidePage, GuideStep } from './types';
 
 /** Draws any guide: its steps in one scrolling list, with the banner strip fixed below it. */
@@ -43,14 +44,16 @@ function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
       </View>
       <View style={[styles.block, styles.headingBar]} accessibilityRole="header">
         <View style={styles.disabledButton}>
-          <Text style={[styles.headingLabel, { fontSize: step.headingSize }]}>{step.heading}</Text>
+          <Text style={[styles.headingLabel, { fontSize: textSize(step.headingSize) }]}>
+            {step.heading}
+          </Text>
         </View>
       </View>
       <View
         style={[
           styles.block,
           styles.descriptionCard,
-          { height: step.descriptionHeight, padding: inset },
+          { minHeight: step.descriptionHeight, padding: inset },
         ]}
       >
         <View style={styles.descriptionArea}>
@@ -73,7 +76,8 @@ const styles = StyleSheet.create({
   },
   // An explicit size, since the web draws an image at its file's size unless told otherwise.
   picture: { width: '100%', height: '100%' },
-  headingBar: { height: 40, marginTop: 20, backgroundColor: palette.blue500 },
+  // At least the bar's height, and taller for a label that wraps past it.
+  headingBar: { minHeight: 40, marginTop: 20, backgroundColor: palette.blue500 },
   // A raised button with no action shows disabled: flat, with the disabled fill over the bar.
   disabledButton: {
     flex: 1,
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     boxShadow: `15px 15px 25px 5px ${palette.grey500}`,
   },
-  // Clips an over-long text at the inner margin; auto margins centre a text that fits.
-  descriptionArea: { flex: 1, overflow: 'hidden', alignItems: 'center' },
-  description: { fontSize: 15, textAlign: 'left', marginVertical: 'auto' },
+  // The card grows past its height to hold its whole text; auto margins centre a shorter one.
+  descriptionArea: { flex: 1, alignItems: 'center' },
+  description: { fontSize: textSize(15), textAlign: 'left', marginVertical: 'auto' },
 });

@@ -5,7 +5,7 @@ export type GuideStep = {
   /** Shown exactly as written; a numbered step carries its number in the text. */
   heading: string;
   description: string;
-  /** Fixed height of the description card. */
+  /** Least height of the description card, which grows to hold a longer text. */
   descriptionHeight: number;
   headingSize: number;
   /** Gap above the picture card. */

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserHistory } from './browserHistory';
 import type { ScreenName } from './routes';
 import { screenNames, stackScreens, type StackScreen } from './screens';
 import { TitleBar } from './TitleBar';
@@ -20,7 +21,8 @@ type TitleOptions = Pick<StackScreen, 'title' | 'titleCentered'>;
 /**
  * The stack on the web: the same router as on devices, drawn with plain views. The native stack's
  * web header and animations would triple the page's script for a bar that does not move. Screens
- * below the top stay mounted, hidden, so going back finds them as they were.
+ * below the top stay mounted, hidden, so going back finds them as they were. The browser's
+ * history follows the stack, so its back and forward buttons move through the screens too.
  */
 function WebStackNavigator({
   initialRouteName,
@@ -37,6 +39,7 @@ function WebStackNavigator({
     Record<string, never>
   >(StackRouter, { initialRouteName, children });
   const { colors } = useTheme();
+  const goBack = useBrowserHistory(state.routes, navigation);
 
   return (
     <NavigationContent>
@@ -55,13 +58,7 @@ function WebStackNavigator({
             <TitleBar
               title={options.title}
               centered={options.titleCentered}
-              back={
-                below && {
-                  title: descriptors[below.key].options.title,
-                  route: below.name as ScreenName,
-                  onPress: () => navigation.goBack(),
-                }
-              }
+              back={below && { title: descriptors[below.key].options.title, onPress: goBack }}
             />
             <View style={styles.body}>{render()}</View>
           </View>

@@ -1,22 +1,23 @@
 import { useTheme } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { icons } from '../pictures/icons';
 import { palette, titleBarColor, titleTextColor } from '../theme/palette';
-import type { ScreenName } from './routes';
+import { textSize } from '../theme/textSize';
 
-export type BackLink = {
+type BackArrowProps = {
   /** The title of the screen it returns to. */
   title: string;
-  route: ScreenName;
   onPress: () => void;
 };
+
+/** The path of Material's filled `arrow_back` icon (@material-design-icons/svg), on a 24 grid. */
+const arrowBackPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 type TitleBarProps = {
   title: string;
   centered: boolean;
   /** The back arrow, on every screen but the first. */
-  back?: BackLink;
+  back?: BackArrowProps;
 };
 
 /** A screen's title bar: the back arrow, then the title, centred or after the arrow. */
@@ -36,22 +37,13 @@ export function TitleBar({ title, centered, back }: TitleBarProps) {
   );
 }
 
-function BackArrow({ title, route, onPress }: BackLink) {
-  // An address makes the arrow a real link, as the browser knows links; the tap stays in the app.
-  const address = { href: `/${route}` } as object;
-  const press = (event: GestureResponderEvent) => {
-    event.preventDefault();
-    onPress();
-  };
+function BackArrow({ title, onPress }: BackArrowProps) {
   return (
-    <Pressable
-      {...address}
-      role="link"
-      aria-label={`${title}, back`}
-      onPress={press}
-      style={styles.back}
-    >
-      <Image source={icons.arrowBack} style={styles.arrow} />
+    <Pressable role="button" aria-label={`${title}, back`} onPress={onPress} style={styles.back}>
+      {/* Drawn inline, so the arrow shows even when images cannot load. */}
+      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={arrowBackPath} fill={palette.white} />
+      </svg>
     </Pressable>
   );
 }
@@ -66,7 +58,6 @@ const styles = StyleSheet.create({
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centered: { alignItems: 'center', paddingHorizontal: 56 },
   afterArrow: { alignItems: 'flex-start', paddingLeft: 56, paddingRight: 16 },
-  title: { color: titleTextColor, fontSize: 16, fontWeight: '700' },
+  title: { color: titleTextColor, fontSize: textSize(16), fontWeight: '700' },
   back: { position: 'absolute', left: 11, top: 17, width: 30, height: 30, padding: 3 },
-  arrow: { width: 24, height: 24, tintColor: palette.white },
 });

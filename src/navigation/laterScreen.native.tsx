@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LaterScreenName } from './laterScreen';
+import type { LaterScreenName } from './laterScreen.types';
 import { CricketPage, FootballPage, HockeyPage, HomePage, KabaddiPage } from './laterScreens';
 
 const screens: Record<LaterScreenName, ComponentType> = {

@@ -1,9 +1,8 @@
 import { Suspense, use, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LaterScreenName } from './laterScreen.types';
 import type * as LaterScreens from './laterScreens';
-
-export type LaterScreenName = keyof typeof LaterScreens;
 
 let loaded: typeof LaterScreens | undefined;
 let pending: Promise<typeof LaterScreens | undefined> | undefined;

@@ -6,6 +6,13 @@ import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { palette, titleBarColor } from '../theme/palette';
+import { textSize, useCappedTextSize } from '../theme/textSize';
+import type { TextCap } from '../theme/textSize.types';
+
+// This screen does not scroll, so the link texts stop growing where the window runs out of width:
+// together they are under 8 × their size wide, and with their 20 margins they then stay at least
+// 20 inside a window of 100 + 8 × that size, never meeting each other or the screen's edge.
+const linkTextCap: TextCap = { perWidth: 1 / 8, offset: -100 / 8 };
 
 /**
  * Opens the privacy policy page outside the app. Fails with "Could not launch <address>" when no
@@ -51,18 +58,31 @@ export function FirstPage() {
             accessibilityRole="link"
             accessibilityLabel="Privacy policy"
           >
-            <Text style={[styles.linkText, styles.linkTextTop]}>PRIVACY</Text>
-            <Text style={styles.linkText}>POLICY</Text>
+            <LinkText first>PRIVACY</LinkText>
+            <LinkText>POLICY</LinkText>
           </Pressable>
         </View>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.rateReview} style={styles.icon} />
           <Pressable onPress={rateApp} accessibilityRole="link" accessibilityLabel="Rate us">
-            <Text style={[styles.linkText, styles.linkTextTop]}>RATE US</Text>
+            <LinkText first>RATE US</LinkText>
           </Pressable>
         </View>
       </View>
     </View>
+  );
+}
+
+/** A link's text, 20 below the icon when it is a link's first line. */
+function LinkText({ children, first = false }: { children: string; first?: boolean }) {
+  const size = useCappedTextSize(26, linkTextCap);
+  return (
+    <Text
+      style={[styles.linkText, size.style, first && styles.linkTextTop]}
+      maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+    >
+      {children}
+    </Text>
   );
 }
 
@@ -72,7 +92,7 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'stretch', height: 150, marginTop: 50, marginHorizontal: 10 },
   startButton: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     marginTop: 20,
     marginHorizontal: 20,
     borderRadius: 4,
@@ -86,7 +106,12 @@ const styles = StyleSheet.create({
     boxShadow:
       '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
   },
-  startLabel: { color: palette.white, fontSize: 20, fontWeight: '500', letterSpacing: 1.25 },
+  startLabel: {
+    color: palette.white,
+    fontSize: textSize(20),
+    fontWeight: '500',
+    letterSpacing: 1.25,
+  },
   linkRow: {
     alignSelf: 'stretch',
     marginTop: 30,
@@ -98,6 +123,6 @@ const styles = StyleSheet.create({
   linkGroup: { alignItems: 'center' },
   icon: { width: 40, height: 40 },
   privacyIcon: { marginTop: 20 },
-  linkText: { fontSize: 26, marginHorizontal: 20, textAlign: 'center' },
+  linkText: { marginHorizontal: 20, textAlign: 'center' },
   linkTextTop: { marginTop: 20 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
@@ -7,7 +7,9 @@ import type { GuideScreenName } from '../navigation/routes';
 import { usePush } from '../navigation/usePush';
 import { pictureSource } from '../pictures/catalogue';
 import { SvgPicture } from '../pictures/SvgPicture';
+import { OneLineLabel } from '../theme/OneLineLabel';
 import { palette } from '../theme/palette';
+import type { TextCap } from '../theme/textSize.types';
 
 export type SportTile = {
   label: string;
@@ -25,6 +27,10 @@ export const sportTiles: readonly SportTile[] = [
   { label: 'Football', picture: 'images/cricket_vector.svg', target: 'FootballPage' },
   { label: 'Volleyball', picture: 'images/cricket_vector.svg', target: 'HockeyPage' },
 ];
+
+// One line of the largest size that the 40-high band under the picture holds; a label too wide
+// for the tile at that size shrinks alone, so the tiles keep their size and their grid.
+const tileLabelCap: TextCap = { scale: 1.4 };
 
 const tileRows = [sportTiles.slice(0, 2), sportTiles.slice(2, 4), sportTiles.slice(4, 6)];
 
@@ -46,7 +52,9 @@ export function HomePage() {
               >
                 <SvgPicture source={pictureSource(tile.picture)} style={styles.tilePicture} />
                 <View style={styles.labelBand}>
-                  <Text style={styles.tileLabel}>{tile.label}</Text>
+                  <OneLineLabel size={24} cap={tileLabelCap} style={styles.tileLabel}>
+                    {tile.label}
+                  </OneLineLabel>
                 </View>
               </Pressable>
             ))}
@@ -70,8 +78,10 @@ const styles = StyleSheet.create({
     left: 0,
     width: 130,
     height: 40,
+    // Keeps a label shrunk to fit clear of the rounded corners.
+    paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { fontSize: 24, color: palette.black },
+  tileLabel: { color: palette.black },
 });

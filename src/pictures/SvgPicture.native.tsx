@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { SvgPictureProps } from './SvgPicture';
+import type { SvgPictureProps } from './SvgPicture.types';
 
 /** An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept. */
 export function SvgPicture({ source, style, label }: SvgPictureProps) {

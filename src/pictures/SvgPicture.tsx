@@ -1,20 +1,6 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-export type SvgPictureProps = {
-  source: ImageSourcePropType | undefined;
-  /** A box style that suits both a view and an image. */
-  style: StyleProp<ViewStyle & ImageStyle>;
-  /** What a screen reader announces; without it the picture is decorative and hidden from readers. */
-  label?: string;
-};
+import type { SvgPictureProps } from './SvgPicture.types';
 
 /**
  * An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept.

@@ -41,15 +41,17 @@ class AudienceNetworkBannerView(context: Context, appContext: AppContext) :
     banner.destroy()
   }
 
-  // A replaced banner may still call back; only the current one speaks for this view.
-  private fun listenerFor(banner: AdView) = object : AdListener {
-    override fun onAdLoaded(ad: Ad) {
-      if (banner === adView) onBannerLoad(emptyMap())
-    }
+  // The SDK may call back on any thread, and a replaced banner may still call back: each callback
+  // runs on the main thread, and only the current banner speaks for this view.
+  private fun onMainFor(banner: AdView, action: () -> Unit) {
+    post { if (banner === adView) action() }
+  }
 
-    override fun onError(ad: Ad, adError: AdError) {
-      if (banner === adView) onBannerError(errorDetail(adError))
-    }
+  private fun listenerFor(banner: AdView) = object : AdListener {
+    override fun onAdLoaded(ad: Ad) = onMainFor(banner) { onBannerLoad(emptyMap()) }
+
+    override fun onError(ad: Ad, adError: AdError) =
+      onMainFor(banner) { onBannerError(errorDetail(adError)) }
 
     override fun onAdClicked(ad: Ad) = Unit
 

@@ -3,23 +3,27 @@ package expo.modules.audiencenetwork
 import android.content.Context
 import android.os.Handler
 import android.os.Looper
-import com.facebook.ads.Ad
+import android.util.Log
 import com.facebook.ads.AdError
 import com.facebook.ads.AudienceNetworkAds
-import com.facebook.ads.InterstitialAd
-import com.facebook.ads.InterstitialAdListener
+import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val INTERSTITIAL_RESULT = "onInterstitialResult"
+private const val LOG_TAG = "AudienceNetwork"
 
 class AudienceNetworkModule : Module() {
   private val mainHandler = Handler(Looper.getMainLooper())
 
-  // Touched on the main thread only: loads and shows run there, and so do the SDK's callbacks.
-  private var latestInterstitial: InterstitialAd? = null
+  private val interstitials = InterstitialRequests(mainHandler) { requestId, kind, detail ->
+    sendEvent(
+      INTERSTITIAL_RESULT,
+      mapOf("requestId" to requestId, "kind" to kind, "detail" to detail)
+    )
+  }
 
   override fun definition() = ModuleDefinition {
     Name("AudienceNetwork")
@@ -31,11 +35,13 @@ class AudienceNetworkModule : Module() {
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("loadInterstitial") { requestId: Int, placementId: String ->
-      loadInterstitial(requestId, placementId)
+      // The SDK opens its own full-screen activity, which starts most cleanly from an activity.
+      interstitials.load(appContext.currentActivity ?: applicationContext(), requestId, placementId)
     }.runOnQueue(Queues.MAIN)
 
-    AsyncFunction("showInterstitial") { delay: Long ->
-      scheduleShow(delay)
+    // Settles once the show has been tried, so that a refused show reaches JavaScript's log.
+    AsyncFunction("showInterstitial") { delay: Long, promise: Promise ->
+      mainHandler.postDelayed({ showLatest(promise) }, delay)
     }
 
     View(AudienceNetworkBannerView::class) {
@@ -53,8 +59,9 @@ class AudienceNetworkModule : Module() {
     }
 
     OnDestroy {
+      // Pending shows go first, so that the ads' destruction posted next is not dropped with them.
       mainHandler.removeCallbacksAndMessages(null)
-      mainHandler.post { latestInterstitial?.let { release(it) } }
+      interstitials.close()
     }
   }
 
@@ -68,62 +75,15 @@ class AudienceNetworkModule : Module() {
     }
   }
 
-  private fun loadInterstitial(requestId: Int, placementId: String) {
-    // The SDK opens its own full-screen activity, which starts most cleanly from an activity.
-    val context = appContext.currentActivity ?: applicationContext()
-    val interstitial = InterstitialAd(context, placementId)
-    val listener = object : InterstitialAdListener {
-      override fun onAdLoaded(ad: Ad) {
-        // Only the newest ad is ever shown, so an older one still waiting is of no further use.
-        latestInterstitial?.takeIf { it !== interstitial }?.let { release(it) }
-        latestInterstitial = interstitial
-        sendResult(requestId, "loaded", placementId)
-      }
-
-      override fun onInterstitialDisplayed(ad: Ad) =
-        sendResult(requestId, "displayed", placementId)
-
-      override fun onInterstitialDismissed(ad: Ad) {
-        sendResult(requestId, "dismissed", placementId)
-        release(interstitial)
-      }
-
-      override fun onError(ad: Ad, adError: AdError) {
-        sendResult(requestId, "error", errorDetail(adError))
-        release(interstitial)
-      }
-
-      override fun onAdClicked(ad: Ad) = sendResult(requestId, "clicked", placementId)
-
-      override fun onLoggingImpression(ad: Ad) =
-        sendResult(requestId, "impressionLogged", placementId)
+  private fun showLatest(promise: Promise) {
+    if (interstitials.isClosed) return
+    val refusal = interstitials.showLatest(appContext.currentActivity)
+    if (refusal == null) {
+      promise.resolve(null)
+    } else {
+      Log.w(LOG_TAG, "Interstitial not shown: $refusal")
+      promise.reject("ERR_INTERSTITIAL_NOT_SHOWN", refusal, null)
     }
-    interstitial.loadAd(interstitial.buildLoadAdConfig().withAdListener(listener).build())
-  }
-
-  private fun scheduleShow(delay: Long) {
-    mainHandler.postDelayed({ showLatestInterstitial() }, delay)
-  }
-
-  private fun showLatestInterstitial() {
-    val interstitial = latestInterstitial ?: return
-    val activity = appContext.currentActivity ?: return
-    if (activity.isFinishing || !interstitial.isAdLoaded || interstitial.isAdInvalidated) return
-    // A shown ad cannot be shown again, so a later call must not find it.
-    latestInterstitial = null
-    interstitial.show()
-  }
-
-  private fun release(interstitial: InterstitialAd) {
-    if (latestInterstitial === interstitial) latestInterstitial = null
-    interstitial.destroy()
-  }
-
-  private fun sendResult(requestId: Int, kind: String, detail: Any?) {
-    sendEvent(
-      INTERSTITIAL_RESULT,
-      mapOf("requestId" to requestId, "kind" to kind, "detail" to detail)
-    )
   }
 }
 

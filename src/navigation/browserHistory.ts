@@ -1,0 +1,96 @@
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ScreenName } from './routes';
+import { screenNames } from './screens';
+
+/** What the app keeps in each browser history entry: the stack that entry shows. */
+type Entry = { stack: ScreenName[] };
+
+const deepest = 3;
+
+const entryOf = (stack: readonly ScreenName[]): Entry => ({ stack: [...stack] });
+
+/** The stack a history entry shows, or null for an entry the app did not write. */
+export function stackOf(state: unknown): ScreenName[] | null {
+  const stack = (state as Partial<Entry> | null)?.stack;
+  if (!Array.isArray(stack) || stack.length === 0 || stack.length > deepest) return null;
+  if (stack[0] !== 'FirstPage') return null;
+  if (!stack.every((name) => screenNames.includes(name))) return null;
+  return stack;
+}
+
+/**
+ * How to turn one stack into another: the screens they share from the bottom stay as they were,
+ * the rest of the current one is popped and the rest of the target pushed, built anew.
+ */
+export function moveBetween(
+  current: readonly ScreenName[],
+  target: readonly ScreenName[],
+): { pop: number; push: ScreenName[] } {
+  let shared = 0;
+  while (shared < Math.min(current.length, target.length) && current[shared] === target[shared]) {
+    shared += 1;
+  }
+  return { pop: current.length - shared, push: target.slice(shared) };
+}
+
+const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
+  stack.length === entry.length + 1 && entry.every((name, index) => stack[index] === name);
+
+const namesOf = (routes: readonly { name: string }[]) => routes.map((r) => r.name as ScreenName);
+
+/**
+ * Keeps the stack and the browser's history in step, one entry per screen, all at the page's
+ * one address. A push adds an entry; going back, by the arrow or the browser, is a move back in
+ * the history, and every move through the history pops to or pushes up to the entry's stack, so
+ * a forward move opens a new copy of the screen it leads to. Returns the back arrow's action.
+ */
+export function useBrowserHistory(
+  routes: readonly { name: string }[],
+  navigation: NavigationHelpers<ParamListBase>,
+): () => void {
+  // One back at a time: a second tap before the browser has moved would leave the app.
+  const goingBack = useRef(false);
+
+  useEffect(() => {
+    const left = stackOf(window.history.state);
+    if (left && left.length > 1) {
+      // A reload in the middle of the stack starts over on the start screen alone: move back to
+      // the app's first entry, and the entries after it reopen their screens afresh.
+      window.history.go(1 - left.length);
+    } else {
+      window.history.replaceState(entryOf(['FirstPage']), '');
+    }
+  }, []);
+
+  useEffect(() => {
+    const stack = namesOf(routes);
+    const entry = stackOf(window.history.state);
+    if (entry && isOneMore(stack, entry)) window.history.pushState(entryOf(stack), '');
+  }, [routes]);
+
+  useEffect(() => {
+    const follow = (event: PopStateEvent) => {
+      goingBack.current = false;
+      const current = namesOf(navigation.getState().routes);
+      const target = stackOf(event.state);
+      if (!target) {
+        console.warn('A history entry the app did not write; it keeps the screen in front.');
+        window.history.replaceState(entryOf(current), '');
+        return;
+      }
+      const { pop, push } = moveBetween(current, target);
+      if (pop > 0) navigation.dispatch(StackActions.pop(pop));
+      for (const name of push) navigation.dispatch(StackActions.push(name));
+    };
+    window.addEventListener('popstate', follow);
+    return () => window.removeEventListener('popstate', follow);
+  }, [navigation]);
+
+  return useCallback(() => {
+    if (goingBack.current) return;
+    goingBack.current = true;
+    window.history.back();
+  }, []);
+}

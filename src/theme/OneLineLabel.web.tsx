@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import type { OneLineLabelProps } from './OneLineLabel.types';
+import { useCappedTextSize } from './textSize';
+
+/**
+ * A label on one line that shrinks, alone, where its text would overflow its box. CSS cannot
+ * size a text by its own width, so the label is measured and fitted before it is painted.
+ */
+export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) {
+  const capped = useCappedTextSize(size, cap);
+  const label = useRef<Text>(null);
+  const [fitted, setFitted] = useState<number>();
+
+  useLayoutEffect(() => {
+    const node = label.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // The text's own extent, in fractions of a pixel, which whole-pixel scroll sizes round away.
+    const text = document.createRange();
+    text.selectNodeContents(node);
+    const needed = text.getBoundingClientRect().width;
+    const room = node.getBoundingClientRect().width;
+    if (needed <= room) return;
+    const current = parseFloat(getComputedStyle(node).fontSize);
+    // Text width follows its size, so one step nearly always fits; a rounding miss takes another.
+    setFitted(Math.floor((current * room * 10) / needed) / 10);
+  }, [children, capped.style.fontSize, fitted]);
+
+  return (
+    <Text
+      ref={label}
+      numberOfLines={1}
+      style={[style, fitted === undefined ? capped.style : { fontSize: fitted }]}
+    >
+      {children}
+    </Text>
+  );
+}

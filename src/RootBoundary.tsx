@@ -1,7 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, titleBarColor } from './theme/palette';
+import { appColors } from './theme/palette';
 
 type State = { failed: boolean; restarts: number };
 
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     height: 50,
     borderRadius: 4,
-    backgroundColor: titleBarColor,
+    backgroundColor: appColors.startButton,
     justifyContent: 'center',
   },
-  label: { color: palette.white, fontSize: 20, fontWeight: '500' },
+  label: { color: appColors.onBlue, fontSize: 20, fontWeight: '500' },
 });

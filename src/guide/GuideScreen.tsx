@@ -5,7 +5,7 @@ import { BannerStrip } from '../ads/BannerStrip';
 import { showInter } from '../ads/showInter';
 import { useOnCreate } from '../ads/useOnCreate';
 import { pictureSource } from '../pictures/catalogue';
-import { palette } from '../theme/palette';
+import { appColors } from '../theme/palette';
 import { textSize } from '../theme/textSize';
 import type { GuidePage, GuideStep } from './types';
 
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: palette.grey300,
+    backgroundColor: appColors.pictureCard,
   },
   // An explicit size, since the web draws an image at its file's size unless told otherwise.
   picture: { width: '100%', height: '100%' },
   // At least the bar's height, and taller for a label that wraps past it.
-  headingBar: { minHeight: 40, marginTop: 20, backgroundColor: palette.blue500 },
+  headingBar: { minHeight: 40, marginTop: 20, backgroundColor: appColors.headingBar },
   // A raised button with no action shows disabled: flat, with the disabled fill over the bar.
   disabledButton: {
     flex: 1,
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  headingLabel: { color: palette.white, textAlign: 'center', fontWeight: '500' },
+  headingLabel: { color: appColors.onBlue, textAlign: 'center', fontWeight: '500' },
   descriptionCard: {
     marginTop: 20,
     borderRadius: 10,
-    backgroundColor: palette.white,
-    boxShadow: `15px 15px 25px 5px ${palette.grey500}`,
+    backgroundColor: appColors.descriptionCard,
+    boxShadow: `15px 15px 25px 5px ${appColors.descriptionShadow}`,
   },
   // The card grows past its height to hold its whole text; auto margins centre a shorter one.
   descriptionArea: { flex: 1, alignItems: 'center' },

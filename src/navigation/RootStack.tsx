@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { palette, titleBarColor, titleTextColor } from '../theme/palette';
+import { appColors } from '../theme/palette';
+import { titleText } from '../theme/titleText';
 import type { RootStackParamList } from './routes';
 import { screenNames, stackScreens } from './screens';
 
@@ -12,9 +13,9 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName="FirstPage"
       screenOptions={{
-        headerStyle: { backgroundColor: titleBarColor },
-        headerTintColor: palette.white,
-        headerTitleStyle: { color: titleTextColor, fontSize: 16, fontWeight: '700' },
+        headerStyle: { backgroundColor: appColors.titleBar },
+        headerTintColor: appColors.onBlue,
+        headerTitleStyle: titleText,
         headerBackButtonDisplayMode: 'minimal',
       }}
     >

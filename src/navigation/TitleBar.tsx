@@ -1,8 +1,8 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette, titleBarColor, titleTextColor } from '../theme/palette';
-import { textSize } from '../theme/textSize';
+import { appColors } from '../theme/palette';
+import { titleText } from '../theme/titleText';
 
 type BackArrowProps = {
   /** The title of the screen it returns to. */
@@ -42,7 +42,7 @@ function BackArrow({ title, onPress }: BackArrowProps) {
     <Pressable role="button" aria-label={`${title}, back`} onPress={onPress} style={styles.back}>
       {/* Drawn inline, so the arrow shows even when images cannot load. */}
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={arrowBackPath} fill={palette.white} />
+        <path d={arrowBackPath} fill={appColors.onBlue} />
       </svg>
     </Pressable>
   );
@@ -52,12 +52,12 @@ const styles = StyleSheet.create({
   bar: { height: 64 },
   background: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: titleBarColor,
+    backgroundColor: appColors.titleBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centered: { alignItems: 'center', paddingHorizontal: 56 },
   afterArrow: { alignItems: 'flex-start', paddingLeft: 56, paddingRight: 16 },
-  title: { color: titleTextColor, fontSize: textSize(16), fontWeight: '700' },
+  title: titleText,
   back: { position: 'absolute', left: 11, top: 17, width: 30, height: 30, padding: 3 },
 });

@@ -5,7 +5,7 @@ import { privacyPolicyUrl, storeAppId } from '../links/settings';
 import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
 import { SvgPicture } from '../pictures/SvgPicture';
-import { palette, titleBarColor } from '../theme/palette';
+import { appColors } from '../theme/palette';
 import { textSize, useCappedTextSize } from '../theme/textSize';
 import type { TextCap } from '../theme/textSize.types';
 
@@ -45,7 +45,7 @@ export function FirstPage() {
       <Pressable
         style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
         onPress={() => push('HomePage')}
-        android_ripple={{ color: palette.white }}
+        android_ripple={{ color: appColors.onBlue }}
         accessibilityRole="button"
       >
         <Text style={styles.startLabel}>Start</Text>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginHorizontal: 20,
     borderRadius: 4,
-    backgroundColor: titleBarColor,
+    backgroundColor: appColors.startButton,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow:
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
       '0px 5px 5px -3px rgba(0,0,0,0.2), 0px 8px 10px 1px rgba(0,0,0,0.14), 0px 3px 14px 2px rgba(0,0,0,0.12)',
   },
   startLabel: {
-    color: palette.white,
+    color: appColors.onBlue,
     fontSize: textSize(20),
     fontWeight: '500',
     letterSpacing: 1.25,

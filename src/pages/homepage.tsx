@@ -8,7 +8,7 @@ import { usePush } from '../navigation/usePush';
 import { pictureSource } from '../pictures/catalogue';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { OneLineLabel } from '../theme/OneLineLabel';
-import { palette } from '../theme/palette';
+import { appColors } from '../theme/palette';
 import type { TextCap } from '../theme/textSize.types';
 
 export type SportTile = {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 30 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  tile: { width: 130, height: 130, borderRadius: 14.5, backgroundColor: palette.grey300 },
+  tile: { width: 130, height: 130, borderRadius: 14.5, backgroundColor: appColors.tile },
   tilePicture: { position: 'absolute', left: 25, top: 10, width: 80, height: 80 },
   labelBand: {
     position: 'absolute',
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileLabel: { color: palette.black },
+  tileLabel: { color: appColors.tileLabel },
 });

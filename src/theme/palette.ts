@@ -8,7 +8,24 @@ export const palette = {
   black: '#000000',
 } as const;
 
-/** Every screen's title bar, and the "Start" button. */
-export const titleBarColor = palette.blue200;
-/** Titles, button labels and guide heading labels. */
-export const titleTextColor = palette.white;
+/** The app's own colours by what they paint; every other colour is the default theme's. */
+export const appColors = {
+  /** The title bar of every screen. */
+  titleBar: palette.blue200,
+  /** The "Start" button, and the error screen's button back to it. */
+  startButton: palette.blue200,
+  /** The heading bar of every guide step. */
+  headingBar: palette.blue500,
+  /** The background of every chooser tile. */
+  tile: palette.grey300,
+  /** The background of every guide picture card, shown until its picture is drawn. */
+  pictureCard: palette.grey300,
+  /** The shadow of every guide description card. */
+  descriptionShadow: palette.grey500,
+  /** Titles, labels, the back arrow and the button ripple, on a blue ground. */
+  onBlue: palette.white,
+  /** The fill of every guide description card. */
+  descriptionCard: palette.white,
+  /** The chooser's tile labels. */
+  tileLabel: palette.black,
+} as const;

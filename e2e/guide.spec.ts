@@ -58,8 +58,12 @@ test('puts the first picture card 10 below the title bar, as wide as the screen 
   expect(await boxOf(picture)).toEqual({ x: 10, y: top + 10, width: 392, height: 200 });
   await expect(picture).toHaveCSS('border-radius', '10px');
   await expect(picture).toHaveCSS('background-color', 'rgb(224, 224, 224)');
-  // The picture is stretched over the whole card, not drawn at its file's size.
+  // The picture is stretched over the whole card, not drawn at its file's size nor cropped.
   expect(await boxOf(picture.locator('[aria-label]').first())).toEqual(await boxOf(picture));
+  await expect(picture.locator('[style*="background-image"]')).toHaveCSS(
+    'background-size',
+    '100% 100%',
+  );
 });
 
 test('draws a description card white with its shadow, its fixed height and a 15 text', async ({

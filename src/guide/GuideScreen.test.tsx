@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
 import { createFakeAdClient } from '../ads/fakeAdClient';
 import { interstitialPlacementId } from '../ads/placements';
 import { renderApp } from '../testing/renderApp';
+import { cricketGuide } from './content/cricket';
+import { footballGuide } from './content/football';
+import { hockeyGuide } from './content/hockey';
+import { kabaddiGuide } from './content/kabaddi';
 import { GuideScreen } from './GuideScreen';
 import type { GuidePage } from './types';
 
@@ -112,6 +116,82 @@ describe('GuideScreen', () => {
     const bar = styleOfBoxAround(screen.getByText('Step 1: Pick a match'));
     expect(bar).toMatchObject({ minHeight: 40 });
     expect(bar).not.toHaveProperty('height');
+  });
+});
+
+/** The parts of a drawn view that these checks read. */
+type Drawn = {
+  type: unknown;
+  props: {
+    style?: StyleProp<TextStyle>;
+    children?: unknown;
+    source?: { testUri: string };
+    resizeMode?: string;
+  };
+  children: (Drawn | string)[];
+  findAll(match: (node: Drawn) => boolean): Drawn[];
+};
+
+/** The views a node draws directly, seen through the components between them. */
+function drawnChildren(node: Drawn): Drawn[] {
+  return node.children.flatMap((child) => {
+    if (typeof child === 'string') return [];
+    return typeof child.type === 'string' ? [child] : drawnChildren(child);
+  });
+}
+
+/** A block of the guide's list as drawn: its box, its text or its picture. */
+function describeBlock(block: Drawn) {
+  const { marginTop, marginHorizontal, height, minHeight, padding } = StyleSheet.flatten(
+    block.props.style,
+  );
+  const [text] = block.findAll((node) => node.type === 'Text');
+  const [image] = block.findAll((node) => node.type === 'Image');
+  return {
+    box: { marginTop, marginHorizontal, height, minHeight, padding },
+    ...(text && {
+      text: text.props.children,
+      fontSize: StyleSheet.flatten(text.props.style).fontSize,
+    }),
+    // The bundler names a picture by its path from this file.
+    ...(image && {
+      picture: image.props.source?.testUri.replace(/^(\.\.\/)+/, ''),
+      resizeMode: image.props.resizeMode,
+    }),
+  };
+}
+
+describe.each([cricketGuide, footballGuide, hockeyGuide, kabaddiGuide])('$title', (realGuide) => {
+  it('draws picture card, heading bar and description card for every step in order', () => {
+    setAdClient(createFakeAdClient());
+    render(<GuideScreen guide={realGuide} />);
+
+    const [content] = drawnChildren(screen.getByTestId('guide-list'));
+    expect(drawnChildren(content).map(describeBlock)).toEqual(
+      realGuide.steps.flatMap((step) => [
+        {
+          box: { marginTop: step.pictureTopGap, marginHorizontal: 10, height: 200 },
+          // Stretched over the whole card, whatever the picture's own shape.
+          picture: step.picture,
+          resizeMode: 'stretch',
+        },
+        {
+          box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
+          text: step.heading,
+          fontSize: step.headingSize,
+        },
+        {
+          box: {
+            marginTop: 20,
+            marginHorizontal: 10,
+            minHeight: step.descriptionHeight,
+            padding: realGuide.descriptionInset,
+          },
+          text: step.description,
+          fontSize: 15,
+        },
+      ]),
+    );
   });
 });
 

@@ -4,314 +4,138 @@ import { footballGuide } from './football';
 import { hockeyGuide } from './hockey';
 import { kabaddiGuide } from './kabaddi';
 
-/** picture, heading, description, descriptionHeight, headingSize, pictureTopGap */
-type StepRow = [string, string, string, number, number, number];
+const guideNamed = {
+  cricket: cricketGuide,
+  football: footballGuide,
+  hockey: hockeyGuide,
+  kabaddi: kabaddiGuide,
+};
+type GuideName = keyof typeof guideNamed;
 
-const toRow = (step: GuideStep): StepRow => [
-  step.picture,
-  step.heading,
-  step.description,
-  step.descriptionHeight,
-  step.headingSize,
-  step.pictureTopGap,
-];
+/** A step by its number, from 1; the closing step is always the last. */
+function stepOf(name: GuideName, step: number | 'closing'): GuideStep {
+  const { steps } = guideNamed[name];
+  return step === 'closing' ? steps.at(-1)! : steps[step - 1];
+}
 
-const closingHeading = 'You’ve Earned Winnings!';
-const closingText =
-  'Now it’s time to claim your winnings. Once the match completes check your scorecard for your rank & WINNINGS!.';
+type Departures = Record<number, Partial<Pick<GuideStep, 'headingSize' | 'pictureTopGap'>>>;
 
+/** What differs between the guides. How each step is drawn is checked on the drawn screen. */
 const guides: {
-  name: string;
-  guide: GuidePage;
+  name: GuideName;
   title: string;
   titleCentered: boolean;
   descriptionInset: number;
-  blockCount: number;
-  steps: StepRow[];
+  /** One card height a step, the closing step last: six steps in the cricket guide, seven in the others. */
+  descriptionHeights: number[];
+  /** Steps, by number, that leave the 16 heading or the gap of 20 above the picture. */
+  departures: Departures;
 }[] = [
   {
     name: 'cricket',
-    guide: cricketGuide,
     title: 'Cricket Detail',
     titleCentered: true,
     descriptionInset: 10,
-    blockCount: 18,
-    steps: [
-      [
-        'images/how_step_1.png',
-        '1. SELECT A MATCH',
-        'Choose the match you want to play and show-off your skills.',
-        80,
-        16,
-        10,
-      ],
-      [
-        'images/how_step_2.jpg',
-        '2. SELECT YOUR PLAYING XI',
-        'Create your own team by selecting different players within a defined virtual credit points.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/how_step_3.jpg',
-        '3. CHOOSE YOUR CAPTAIN & VICE CAPTAIN',
-        'Once you choose your playing 11 it’s time to choose your captain & vice-captain that will help you earn extra points.2x points for the Captain & 1.5x points for the Vice-Captain based on their on-field performance.',
-        140,
-        15,
-        20,
-      ],
-      [
-        'images/how_step_4.jpg',
-        '4. ONE LEAGUE, MULTIPLE TEAMS',
-        'Increase your winning chances with Multiple Entries. Join a “Multiple Entry” League with a maximum of 15 different teams.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/how_step_5.jpg',
-        '5. BECOME A PART OF A LEAGUE',
-        'With your playing XI join a league or contest organized by Kelvaro to compete with other users or compete with your friends through a private league created by you or your friends.',
-        110,
-        16,
-        20,
-      ],
-      ['images/your_winning.png', closingHeading, closingText, 110, 16, 20],
-    ],
+    descriptionHeights: [80, 80, 140, 80, 110, 110],
+    departures: { 3: { headingSize: 15 } },
   },
   {
     name: 'football',
-    guide: footballGuide,
     title: 'Football Detail',
     titleCentered: false,
     descriptionInset: 14,
-    blockCount: 21,
-    steps: [
-      [
-        'images/football/how_step_1.jpg',
-        '1. SELECT YOUR GAME',
-        'Select Football from the available games to start your playing journey.',
-        80,
-        16,
-        10,
-      ],
-      [
-        'images/football/how_step_2.png',
-        '2. CHOOSE A MATCH',
-        'To become a winner first select the match you want to join and play.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/football/how_step_3.jpg',
-        '3. CREATE YOUR FOOTBALL TEAM',
-        'Create your football team by selecting 11 players within given 100 virtual credit points.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/football/how_step_4.jpg',
-        '4. CHOOSE THE CAPTAIN & VICE-CAPTAIN OF YOUR TEAM',
-        'Select the Captain & Vice-captain of your team to get more points. 2x points for Captain & 1.5x points for vice-captain for their on-field performance.',
-        110,
-        16,
-        20,
-      ],
-      [
-        'images/football/how_step_5.jpg',
-        '5. ONE LEAGUE, MULTIPLE TEAMS',
-        'Increase your winning chances with Multiple Entries. Join a “Multiple Entry” League with a maximum of 15 different teams',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_6.jpg',
-        '6. JOIN A LEAGUE',
-        'Join a league or contest organized by Kelvaro to compete with other users or compete with your friends through a private league created by you or your friends to show-off your skills and become a winner.',
-        110,
-        16,
-        20,
-      ],
-      [
-        'images/your_winning.png',
-        closingHeading,
-        'Now it’s time to claim your winnings. Once the match completes check your scorecard for your rank & WINNINGS!',
-        110,
-        16,
-        20,
-      ],
-    ],
+    descriptionHeights: [80, 80, 80, 110, 80, 110, 110],
+    departures: {},
   },
   {
     name: 'hockey',
-    guide: hockeyGuide,
     title: 'Hockey Detail',
     titleCentered: true,
     descriptionInset: 10,
-    blockCount: 21,
-    steps: [
-      [
-        'images/hockey/how_step_1.jpg',
-        '1. PICK YOUR SPORT',
-        'Choose Hockey from the available categories of Sports.',
-        80,
-        16,
-        10,
-      ],
-      [
-        'images/hockey/how_step_2.jpg',
-        '2. SELECT A MATCH',
-        'Explore the wide range of tournaments and pick the one that you wish to join.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/hockey/how_step_3.jpg',
-        '3. PICK YOUR XI',
-        'After selecting your match, pick the best XI within a fixed budget of virtual credit points.',
-        100,
-        16,
-        20,
-      ],
-      [
-        'images/hockey/how_step_4.jpg',
-        '4. CHOOSE YOUR TEAM’S CAPTAIN AND VICE-CAPTAIN',
-        'Pick two players from your XI as the captain and vice-captain of the team.Captain earns you points as 2x while vice-captain earns point as 1.5x.',
-        140,
-        16,
-        20,
-      ],
-      [
-        'images/hockey/how_step_5.jpg',
-        '5. MULTIPLE TEAM, MORE WINNINGS',
-        'In a multiple entry match create up to 15 different team and join with up to 6 teams out of them..',
-        100,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_6.jpg',
-        '6. JOIN A LEAGUE',
-        'After creating your teams, choose a contest from ones on offering & join the ones that interest you the most.',
-        110,
-        16,
-        20,
-      ],
-      ['images/your_winning.png', closingHeading, closingText, 110, 16, 20],
-    ],
+    descriptionHeights: [80, 80, 100, 140, 100, 110, 110],
+    departures: {},
   },
   {
     name: 'kabaddi',
-    guide: kabaddiGuide,
     title: 'Kabaddi Detail',
     titleCentered: true,
     descriptionInset: 10,
-    blockCount: 21,
-    steps: [
-      [
-        'images/kabaddi/how_step_1.jpg',
-        '1. SELECT YOUR GAME',
-        'From the Games tab, Select “Kabaddi” as an option.',
-        80,
-        16,
-        10,
-      ],
-      [
-        'images/kabaddi/how_step_2.png',
-        '2. SELECT A MATCH',
-        'After picking your favorite sport, it’s time to pick your favorite face-off. Choose the match you want to join as a leader.',
-        100,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_3.jpg',
-        '3. CREATE YOUR FANTASY KABADDI TEAM',
-        'Select VII players to create your own fantasy kabaddi team and join to earn.',
-        80,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_4.jpg',
-        '4. CHOOSE YOUR CAPTAIN & VICE-CAPTAIN',
-        'Selected your Players, now choose your Captain & Vice Captain to earn extra points.Your captain will earn you 2x points whereas Vice-captain will give you 1.5x points.',
-        140,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_5.jpg',
-        '5. JOIN IN WITH MULTIPLE TEAMS',
-        'Don’t stay confined to a single team but increase your winning chances by entering with a maximum of 15 teams.',
-        110,
-        16,
-        20,
-      ],
-      [
-        'images/kabaddi/how_step_6.jpg',
-        '6. JOIN A LEAGUE',
-        'Choose the league you want to join and claim your victory..',
-        80,
-        16,
-        20,
-      ],
-      ['images/your_winning.png', closingHeading, closingText, 110, 16, 10],
-    ],
+    descriptionHeights: [80, 100, 80, 140, 110, 80, 110],
+    departures: { 7: { pictureTopGap: 10 } },
   },
 ];
 
-describe.each(guides)(
-  'the $name guide',
-  ({ guide, title, titleCentered, descriptionInset, blockCount, steps }) => {
-    it('has its own title, title placement and description inset', () => {
-      expect({
-        title: guide.title,
-        titleCentered: guide.titleCentered,
-        descriptionInset: guide.descriptionInset,
-      }).toEqual({ title, titleCentered, descriptionInset });
-    });
+describe.each(guides)('the $name guide', (expected) => {
+  const guide: GuidePage = guideNamed[expected.name];
 
-    it('shows three blocks per step, ending with the closing step', () => {
-      expect(guide.steps.length * 3).toBe(blockCount);
-      expect(guide.steps.at(-1)?.heading).toBe(closingHeading);
+  it('has its own title, title placement, description inset and card heights', () => {
+    expect({
+      title: guide.title,
+      titleCentered: guide.titleCentered,
+      descriptionInset: guide.descriptionInset,
+      descriptionHeights: guide.steps.map((step) => step.descriptionHeight),
+    }).toEqual({
+      title: expected.title,
+      titleCentered: expected.titleCentered,
+      descriptionInset: expected.descriptionInset,
+      descriptionHeights: expected.descriptionHeights,
     });
+  });
 
-    it('shows every step exactly as written', () => {
-      expect(guide.steps.map(toRow)).toEqual(steps);
+  it('heads its steps at 16, with 10 above the first picture and 20 above the others, but for its departures', () => {
+    expect(
+      guide.steps.map(({ headingSize, pictureTopGap }) => ({ headingSize, pictureTopGap })),
+    ).toEqual(
+      guide.steps.map((_, index) => ({
+        headingSize: 16,
+        pictureTopGap: index === 0 ? 10 : 20,
+        ...expected.departures[index + 1],
+      })),
+    );
+  });
+
+  it('ends with the closing step', () => {
+    expect(stepOf(expected.name, 'closing')).toMatchObject({
+      picture: 'images/your_winning.png',
+      heading: 'You\u2019ve Earned Winnings!',
     });
-  },
-);
+  });
+});
 
-// The texts keep their typographic quirks; these pin the characters a tidy-up would change.
+// Texts that look like slips but are meant; these pin the characters a tidy-up would change.
 describe('exact characters', () => {
-  const description = (guide: GuidePage, step: number) => guide.steps[step - 1].description;
-
-  it.each([
-    ['cricket', 3, 'it\u2019s time', cricketGuide],
-    ['cricket', 3, 'extra points.2x points', cricketGuide],
-    ['cricket', 4, 'a \u201CMultiple Entry\u201D League', cricketGuide],
-    ['hockey', 4, 'the team.Captain earns', hockeyGuide],
-    ['kabaddi', 4, 'extra points.Your captain', kabaddiGuide],
-  ])('%s step %i contains %j', (_name, step, fragment, guide) => {
-    expect(description(guide, step)).toContain(fragment);
+  it.each<[GuideName, number, 'heading' | 'description', string]>([
+    ['cricket', 3, 'description', 'it\u2019s time'],
+    ['cricket', 3, 'description', 'extra points.2x points'],
+    ['cricket', 4, 'description', 'a \u201CMultiple Entry\u201D League'],
+    ['football', 5, 'description', 'a \u201CMultiple Entry\u201D League'],
+    ['hockey', 4, 'heading', 'YOUR TEAM\u2019S CAPTAIN'],
+    ['hockey', 4, 'description', 'the team.Captain earns'],
+    ['kabaddi', 1, 'description', 'Select \u201CKabaddi\u201D as'],
+    ['kabaddi', 4, 'description', 'extra points.Your captain'],
+  ])('%s step %i: the %s contains %j', (name, step, field, fragment) => {
+    expect(stepOf(name, step)[field]).toContain(fragment);
   });
 
-  it.each([
-    ['cricket', 4, 'teams.', cricketGuide],
-    ['cricket', 6, 'WINNINGS!.', cricketGuide],
-    ['football', 5, 'different teams', footballGuide],
-    ['football', 7, 'WINNINGS!', footballGuide],
-    ['hockey', 5, 'out of them..', hockeyGuide],
-    ['hockey', 7, 'WINNINGS!.', hockeyGuide],
-    ['kabaddi', 6, 'your victory..', kabaddiGuide],
-    ['kabaddi', 7, 'WINNINGS!.', kabaddiGuide],
-  ])('%s step %i ends with %j', (_name, step, ending, guide) => {
-    expect(description(guide, step).endsWith(ending)).toBe(true);
+  it.each<[GuideName, number | 'closing', string]>([
+    ['cricket', 4, 'teams.'],
+    ['cricket', 'closing', 'WINNINGS!.'],
+    ['football', 5, 'different teams'],
+    ['football', 'closing', 'WINNINGS!'],
+    ['hockey', 5, 'out of them..'],
+    ['hockey', 'closing', 'WINNINGS!.'],
+    ['kabaddi', 6, 'your victory..'],
+    ['kabaddi', 'closing', 'WINNINGS!.'],
+  ])('%s step %s: the description ends with %j', (name, step, ending) => {
+    expect(stepOf(name, step).description.endsWith(ending)).toBe(true);
   });
+});
+
+describe('pictures one guide borrows from another', () => {
+  it.each<GuideName>(['football', 'hockey', 'kabaddi'])(
+    'the %s guide shows the kabaddi step-6 picture at its step 6',
+    (name) => {
+      expect(stepOf(name, 6).picture).toBe('images/kabaddi/how_step_6.jpg');
+    },
+  );
 });

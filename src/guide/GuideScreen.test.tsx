@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
-import { createFakeAdClient } from '../ads/fakeAdClient';
 import { interstitialPlacementId } from '../ads/placements';
+import { createFakeAdClient } from '../testing/fakeAdClient';
 import { renderApp } from '../testing/renderApp';
 import { GuideScreen } from './GuideScreen';
 import type { GuidePage } from './types';

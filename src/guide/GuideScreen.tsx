@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
 import { showInter } from '../ads/showInter';
-import { useOnCreate } from '../ads/useOnCreate';
+import { useOnCreate } from '../lifecycle/useOnCreate';
 import { pictureSource } from '../pictures/catalogue';
 import { palette } from '../theme/palette';
 import { textSize } from '../theme/textSize';

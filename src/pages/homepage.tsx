@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
-import { useOnCreate } from '../ads/useOnCreate';
+import { useOnCreate } from '../lifecycle/useOnCreate';
 import type { GuideScreenName } from '../navigation/routes';
 import { usePush } from '../navigation/usePush';
 import { pictureSource } from '../pictures/catalogue';

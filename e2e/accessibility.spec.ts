@@ -1,28 +1,23 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { cricketGuide } from '../src/guide/content/cricket';
-import { footballGuide } from '../src/guide/content/football';
-import { hockeyGuide } from '../src/guide/content/hockey';
-import { kabaddiGuide } from '../src/guide/content/kabaddi';
+import { guides } from '../src/guide/content';
 import type { GuidePage } from '../src/guide/types';
 import { expect, test } from './app';
+import { tiles } from './appTables';
 
 const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
 
 /** The guide each of the four distinct tiles opens. */
-const guides: [tile: string, guide: GuidePage][] = [
-  ['Cricket', cricketGuide],
-  ['Kabaddi', kabaddiGuide],
-  ['Hockey', hockeyGuide],
-  ['Football', footballGuide],
-];
+const tileGuides = ['Cricket', 'Kabaddi', 'Hockey', 'Football'].map(
+  (tile): [tile: string, guide: GuidePage] => [tile, guides[tiles[tile]]],
+);
 
 /** Every screen: its name, the taps that reach it from the start screen, and its title. */
 const screens: [name: string, taps: string[], title: string][] = [
   ['start screen', [], 'Home Page'],
   ['chooser', ['Start'], 'Home Page'],
-  ...guides.map(([tile, { title }]): [string, string[], string] => [
+  ...tileGuides.map(([tile, { title }]): [string, string[], string] => [
     `${tile} guide`,
     ['Start', tile],
     title,
@@ -92,7 +87,7 @@ test('the chooser offers one button per sport and the back arrow, its pictures h
   await expect(app.getByRole('img')).toHaveCount(0);
 });
 
-for (const [tile, guide] of guides) {
+for (const [tile, guide] of tileGuides) {
   test(`the ${tile} guide gives each step a heading and a described picture`, async ({ app }) => {
     await open(app, ['Start', tile]);
     await frontTitle(app, guide.title);

@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { appTitles, tiles, titles } from './monkey/model';
+import { appTitles, tiles, titles } from './appTables';
 
 /** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
 const expectedErrors = [/Could not launch https:\/\//];

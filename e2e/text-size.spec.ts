@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { guides } from '../src/guide/content';
 import { backArrow, watchForProblems } from './app';
-import { guides, tiles, titles } from './monkey/model';
+import { tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
 /** Browser text sizes (root font size ÷ 16) and phone windows, each pair checked on every screen. */

@@ -1,44 +1,13 @@
-import { cricketGuide } from '../../src/guide/content/cricket';
-import { footballGuide } from '../../src/guide/content/football';
-import { hockeyGuide } from '../../src/guide/content/hockey';
-import { kabaddiGuide } from '../../src/guide/content/kabaddi';
-import type { GuidePage } from '../../src/guide/types';
-import type { GuideScreenName, ScreenName } from '../../src/navigation/routes';
+import { guides } from '../../src/guide/content';
+import type { ScreenName } from '../../src/navigation/routes';
+import { tiles, titles } from '../appTables';
 
 /** The app as the walk expects it to behave, independent of how it is built. */
 
 export type Stack = readonly ScreenName[];
 
-export const guides: Record<GuideScreenName, GuidePage> = {
-  CricketPage: cricketGuide,
-  FootballPage: footballGuide,
-  HockeyPage: hockeyGuide,
-  KabaddiPage: kabaddiGuide,
-};
-
-export const titles: Record<ScreenName, string> = {
-  FirstPage: 'Home Page',
-  HomePage: 'Home Page',
-  CricketPage: 'Cricket Detail',
-  FootballPage: 'Football Detail',
-  HockeyPage: 'Hockey Detail',
-  KabaddiPage: 'Kabaddi Detail',
-};
-
-export const appTitles = new Set(Object.values(titles));
-
 /** The deepest the stack may get: start screen, chooser, one guide. */
 export const deepest = 3;
-
-/** Each chooser tile, with the guide it opens. */
-export const tiles: Record<string, GuideScreenName> = {
-  Cricket: 'CricketPage',
-  Kabaddi: 'KabaddiPage',
-  Hockey: 'HockeyPage',
-  Basketball: 'CricketPage',
-  Football: 'FootballPage',
-  Volleyball: 'HockeyPage',
-};
 
 export const banner = 'Banner Ads for this platform is currently not supported';
 

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { backArrow, historyPlace, stackedTitles, watchForProblems } from '../app';
+import { appTitles } from '../appTables';
 import {
-  appTitles,
   controlsOf,
   deepest,
   describeStack,

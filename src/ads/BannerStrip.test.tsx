@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { createFakeAdClient } from '../testing/fakeAdClient';
 import type { BannerViewProps } from './AdClient';
 import { BannerStrip } from './BannerStrip';
 import { setAdClient } from './currentClient';
-import { createFakeAdClient } from './fakeAdClient';
 import { bannerPlacementId } from './placements';
 import { webClient } from './webClient';
 

@@ -1,6 +1,6 @@
+import { createFakeAdClient } from '../testing/fakeAdClient';
 import type { InterstitialResultKind } from './AdClient';
 import { setAdClient } from './currentClient';
-import { createFakeAdClient } from './fakeAdClient';
 import { interstitialPlacementId } from './placements';
 import { showInter } from './showInter';
 

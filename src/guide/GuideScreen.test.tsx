@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
-import { createFakeAdClient } from '../ads/fakeAdClient';
 import { interstitialPlacementId } from '../ads/placements';
+import { createFakeAdClient } from '../testing/fakeAdClient';
 import { renderApp } from '../testing/renderApp';
 import { cricketGuide } from './content/cricket';
 import { footballGuide } from './content/football';
@@ -30,8 +30,8 @@ const guide: GuidePage = {
       pictureTopGap: 20,
     },
     {
-      picture: 'images/no_such_picture.jpg',
-      heading: 'Step 2: Missing picture',
+      picture: 'images/how_step_2.jpg',
+      heading: 'Step 2: Pick a team',
       description: longText,
       descriptionHeight: 80,
       headingSize: 18,
@@ -89,13 +89,13 @@ describe('GuideScreen', () => {
     expect(ads.ops()).toEqual(['initialise', 'loadInterstitial', 'bannerCreated']);
   });
 
-  it('draws every step, with a grey card and no image where the picture is missing', () => {
+  it('draws every step, each picture named by its heading', () => {
     openGuide();
 
-    expect(screen.getByText('Step 2: Missing picture')).toBeTruthy();
+    expect(screen.getByText('Step 2: Pick a team')).toBeTruthy();
     expect(screen.getByText(/^The card stays grey\./)).toBeTruthy();
     expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
-    expect(screen.queryByLabelText('Step 2: Missing picture')).toBeNull();
+    expect(screen.getByLabelText('Step 2: Pick a team')).toBeTruthy();
   });
 
   // Layout is the platform's: a card is given its height as a least height, never a fixed one.

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
 import { showInter } from '../ads/showInter';
-import { useOnCreate } from '../ads/useOnCreate';
-import { pictureSource } from '../pictures/catalogue';
+import { useOnCreate } from '../lifecycle/useOnCreate';
+import { pictures } from '../pictures/catalogue';
 import { appColors } from '../theme/palette';
 import { textSize } from '../theme/textSize';
 import type { GuidePage, GuideStep } from './types';
@@ -29,18 +29,15 @@ export function GuideScreen({ guide }: { guide: GuidePage }) {
 }
 
 function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
-  const picture = pictureSource(step.picture);
   return (
     <>
       <View style={[styles.block, styles.pictureCard, { marginTop: step.pictureTopGap }]}>
-        {picture && (
-          <Image
-            source={picture}
-            style={styles.picture}
-            resizeMode="stretch"
-            accessibilityLabel={step.heading}
-          />
-        )}
+        <Image
+          source={pictures[step.picture]}
+          style={styles.picture}
+          resizeMode="stretch"
+          accessibilityLabel={step.heading}
+        />
       </View>
       <View style={[styles.block, styles.headingBar]} accessibilityRole="header">
         <View style={styles.disabledButton}>

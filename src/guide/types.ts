@@ -1,7 +1,9 @@
+import type { PicturePath } from '../pictures/catalogue';
+
 /** One step of a guide: a picture card, a heading bar and a description card. */
 export type GuideStep = {
   /** Asset path of the step's raster picture, e.g. "images/how_step_1.png". */
-  picture: string;
+  picture: PicturePath;
   /** Shown exactly as written; a numbered step carries its number in the text. */
   heading: string;
   description: string;

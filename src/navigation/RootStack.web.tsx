@@ -3,20 +3,24 @@ import {
   StackRouter,
   useNavigationBuilder,
   useTheme,
+  type NavigationProp,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type TypedNavigator,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
-import type { ScreenName } from './routes';
+import type { RootStackParamList, ScreenName } from './routes';
 import { screenNames, stackScreens, type StackScreen } from './screens';
 import { TitleBar } from './TitleBar';
 
 type TitleOptions = Pick<StackScreen, 'title' | 'titleCentered'>;
+type WebStackState = StackNavigationState<RootStackParamList>;
+type NoEvents = Record<string, never>;
 
 /**
  * The stack on the web: the same router as on devices, drawn with plain views. The native stack's
@@ -31,12 +35,13 @@ function WebStackNavigator({
   initialRouteName: ScreenName;
   children: ReactNode;
 }) {
+  // The stack router's state holds plain route names; its push and pop take the app's screens.
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
-    StackActionHelpers<ParamListBase>,
+    StackActionHelpers<RootStackParamList>,
     TitleOptions,
-    Record<string, never>
+    NoEvents
   >(StackRouter, { initialRouteName, children });
   const { colors } = useTheme();
   const goBack = useBrowserHistory(state.routes, navigation);
@@ -68,7 +73,27 @@ function WebStackNavigator({
   );
 }
 
-const WebStack = createNavigatorFactory(WebStackNavigator)();
+/** What the web stack's screens and navigation take: the app's screens and the title options. */
+type WebStackTypeBag = {
+  ParamList: RootStackParamList;
+  NavigatorID: undefined;
+  State: WebStackState;
+  ScreenOptions: TitleOptions;
+  EventMap: NoEvents;
+  NavigationList: {
+    [Name in ScreenName]: NavigationProp<
+      RootStackParamList,
+      Name,
+      undefined,
+      WebStackState,
+      TitleOptions,
+      NoEvents
+    >;
+  };
+  Navigator: typeof WebStackNavigator;
+};
+
+const WebStack: TypedNavigator<WebStackTypeBag> = createNavigatorFactory(WebStackNavigator)();
 
 /** The app's one navigation stack; screens are only ever pushed onto it and popped off it. */
 export function RootStack() {

@@ -1,7 +1,7 @@
-import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import type { StackActionHelpers } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ScreenName } from './routes';
+import type { RootStackParamList, ScreenName } from './routes';
 import { screenNames } from './screens';
 
 /** What the app keeps in each browser history entry: the stack that entry shows. */
@@ -11,12 +11,15 @@ const deepest = 3;
 
 const entryOf = (stack: readonly ScreenName[]): Entry => ({ stack: [...stack] });
 
+const isScreenName = (name: unknown): name is ScreenName =>
+  screenNames.some((screen) => screen === name);
+
 /** The stack a history entry shows, or null for an entry the app did not write. */
 export function stackOf(state: unknown): ScreenName[] | null {
   const stack = (state as Partial<Entry> | null)?.stack;
   if (!Array.isArray(stack) || stack.length === 0 || stack.length > deepest) return null;
   if (stack[0] !== 'FirstPage') return null;
-  if (!stack.every((name) => screenNames.includes(name))) return null;
+  if (!stack.every(isScreenName)) return null;
   return stack;
 }
 
@@ -35,10 +38,18 @@ export function moveBetween(
   return { pop: current.length - shared, push: target.slice(shared) };
 }
 
+/** The router names its routes with plain strings; every one of them is a screen of the stack. */
+type StackRoutes = readonly { name: string }[];
+
+/** What the history needs of the stack: its routes, and push and pop over the app's screens. */
+type StackNavigation = StackActionHelpers<RootStackParamList> & {
+  getState(): { routes: StackRoutes };
+};
+
 const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
   stack.length === entry.length + 1 && entry.every((name, index) => stack[index] === name);
 
-const namesOf = (routes: readonly { name: string }[]) => routes.map((r) => r.name as ScreenName);
+const namesOf = (routes: StackRoutes) => routes.map((route) => route.name).filter(isScreenName);
 
 /**
  * Keeps the stack and the browser's history in step, one entry per screen, all at the page's
@@ -46,10 +57,7 @@ const namesOf = (routes: readonly { name: string }[]) => routes.map((r) => r.nam
  * the history, and every move through the history pops to or pushes up to the entry's stack, so
  * a forward move opens a new copy of the screen it leads to. Returns the back arrow's action.
  */
-export function useBrowserHistory(
-  routes: readonly { name: string }[],
-  navigation: NavigationHelpers<ParamListBase>,
-): () => void {
+export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigation): () => void {
   // One back at a time: a second tap before the browser has moved would leave the app.
   const goingBack = useRef(false);
 
@@ -81,8 +89,8 @@ export function useBrowserHistory(
         return;
       }
       const { pop, push } = moveBetween(current, target);
-      if (pop > 0) navigation.dispatch(StackActions.pop(pop));
-      for (const name of push) navigation.dispatch(StackActions.push(name));
+      if (pop > 0) navigation.pop(pop);
+      for (const name of push) navigation.push(name);
     };
     window.addEventListener('popstate', follow);
     return () => window.removeEventListener('popstate', follow);

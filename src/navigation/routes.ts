@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 /** Every screen of the app; none takes parameters. */
 export type RootStackParamList = {
   FirstPage: undefined;
@@ -10,6 +8,16 @@ export type RootStackParamList = {
   KabaddiPage: undefined;
 };
 
+// The app's one stack is the root, so `useNavigation` and the container ref know its screens
+// without an annotation at each use.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
 export type ScreenName = keyof RootStackParamList;
-export type GuideScreenName = Exclude<ScreenName, 'FirstPage' | 'HomePage'>;
-export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The four guides, each opened from the chooser. */
+export type GuideScreenName = 'CricketPage' | 'FootballPage' | 'HockeyPage' | 'KabaddiPage';

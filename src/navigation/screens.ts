@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { cricketGuide } from '../guide/content/cricket';
-import { footballGuide } from '../guide/content/football';
-import { hockeyGuide } from '../guide/content/hockey';
-import { kabaddiGuide } from '../guide/content/kabaddi';
-import type { GuidePage } from '../guide/types';
+import { guides } from '../guide/content';
 import { FirstPage } from '../pages/firstpage';
 import { laterScreen } from './laterScreen';
-import type { ScreenName } from './routes';
+import type { GuideScreenName, ScreenName } from './routes';
 
 export type StackScreen = {
   component: ComponentType;
@@ -16,11 +12,10 @@ export type StackScreen = {
   titleCentered: boolean;
 };
 
-const guideScreen = (component: ComponentType, { title, titleCentered }: GuidePage) => ({
-  component,
-  title,
-  titleCentered,
-});
+function guideScreen(name: GuideScreenName): StackScreen {
+  const { title, titleCentered } = guides[name];
+  return { component: laterScreen(name), title, titleCentered };
+}
 
 /**
  * Every screen of the stack with its title bar, the first one at the bottom. All but the first
@@ -29,10 +24,10 @@ const guideScreen = (component: ComponentType, { title, titleCentered }: GuidePa
 export const stackScreens: Record<ScreenName, StackScreen> = {
   FirstPage: { component: FirstPage, title: 'Home Page', titleCentered: true },
   HomePage: { component: laterScreen('HomePage'), title: 'Home Page', titleCentered: true },
-  CricketPage: guideScreen(laterScreen('CricketPage'), cricketGuide),
-  FootballPage: guideScreen(laterScreen('FootballPage'), footballGuide),
-  HockeyPage: guideScreen(laterScreen('HockeyPage'), hockeyGuide),
-  KabaddiPage: guideScreen(laterScreen('KabaddiPage'), kabaddiGuide),
+  CricketPage: guideScreen('CricketPage'),
+  FootballPage: guideScreen('FootballPage'),
+  HockeyPage: guideScreen('HockeyPage'),
+  KabaddiPage: guideScreen('KabaddiPage'),
 };
 
 export const screenNames = Object.keys(stackScreens) as ScreenName[];

@@ -4,6 +4,7 @@ import { openStorePage } from '../links/storePage';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
 import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
+import { startPicture } from '../pictures/startPicture';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { appColors } from '../theme/palette';
 import { textSize, useCappedTextSize } from '../theme/textSize';
@@ -29,9 +30,6 @@ function rateApp(): void {
     console.warn('Could not open the store page:', error);
   });
 }
-
-// Named here rather than through the picture catalogue, which comes later, with the guides.
-const startPicture = require('../../images/cricket_vector.svg');
 
 export function FirstPage() {
   const push = usePush();

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
-import { useOnCreate } from '../ads/useOnCreate';
+import { useOnCreate } from '../lifecycle/useOnCreate';
 import type { GuideScreenName } from '../navigation/routes';
 import { usePush } from '../navigation/usePush';
-import { pictureSource } from '../pictures/catalogue';
+import { pictures, type PicturePath } from '../pictures/catalogue';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { OneLineLabel } from '../theme/OneLineLabel';
 import { appColors } from '../theme/palette';
@@ -14,7 +14,7 @@ import type { TextCap } from '../theme/textSize.types';
 export type SportTile = {
   label: string;
   /** Asset path of the tile's SVG picture. */
-  picture: string;
+  picture: PicturePath;
   target: GuideScreenName;
 };
 
@@ -50,7 +50,7 @@ export function HomePage() {
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
               >
-                <SvgPicture source={pictureSource(tile.picture)} style={styles.tilePicture} />
+                <SvgPicture source={pictures[tile.picture]} style={styles.tilePicture} />
                 <View style={styles.labelBand}>
                   <OneLineLabel size={24} cap={tileLabelCap} style={styles.tileLabel}>
                     {tile.label}

@@ -4,7 +4,6 @@ import type { SvgPictureProps } from './SvgPicture.types';
 
 /** An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept. */
 export function SvgPicture({ source, style, label }: SvgPictureProps) {
-  if (!source) return null;
   return (
     <Image
       source={source}

@@ -7,7 +7,6 @@ import type { SvgPictureProps } from './SvgPicture.types';
  * Browsers draw SVG themselves, so the web build needs no SVG renderer.
  */
 export function SvgPicture({ source, style, label }: SvgPictureProps) {
-  if (!source) return null;
   return (
     <View
       style={style}

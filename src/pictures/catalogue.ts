@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { startPicture } from './startPicture';
+
 /** Every picture of the app, by the asset path the screens name it with. */
 export const pictures = {
-  'images/cricket_vector.svg': require('../../images/cricket_vector.svg'),
+  'images/cricket_vector.svg': startPicture,
   'images/kabaddi_vector.svg': require('../../images/kabaddi_vector.svg'),
   'images/hockey_vector.svg': require('../../images/hockey_vector.svg'),
   'images/basketball_vector.svg': require('../../images/basketball_vector.svg'),
@@ -30,9 +32,5 @@ export const pictures = {
   'images/your_winning.png': require('../../images/your_winning.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The asset path of a picture the app has; content names its pictures by it. */
 export type PicturePath = keyof typeof pictures;
-
-/** The bundled picture for a path, or undefined when the app has no such asset. */
-export function pictureSource(path: string): ImageSourcePropType | undefined {
-  return Object.hasOwn(pictures, path) ? pictures[path as PicturePath] : undefined;
-}

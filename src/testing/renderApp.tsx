@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAdClient } from '../ads/currentClient';
-import { createFakeAdClient } from '../ads/fakeAdClient';
 import { MyApp } from '../main';
 import { navigationRef } from '../navigation/navigationRef';
+import { createFakeAdClient } from './fakeAdClient';
 
 /** Renders the whole app over a fake ad client, with helpers to walk its screens. */
 export async function renderApp() {

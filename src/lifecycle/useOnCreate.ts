@@ -2,8 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 
 /** Runs an action once, when a screen is first mounted and before it is first painted. */
 export function useOnCreate(action: () => void): void {
-  const latest = useRef(action);
+  const firstAction = useRef(action);
   useLayoutEffect(() => {
-    latest.current();
+    firstAction.current();
   }, []);
 }

@@ -5,7 +5,7 @@ import type {
   BannerViewProps,
   InterstitialListener,
   InterstitialResultKind,
-} from './AdClient';
+} from '../ads/AdClient';
 
 export type AdCall =
   | { op: 'initialise' }

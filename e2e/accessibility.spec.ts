@@ -1,10 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { guides } from '../src/guide/content';
-import type { GuidePage } from '../src/guide/types';
 import { expect, test } from './app';
 import { tiles } from './appTables';
+import { guides } from '../src/guide/content';
+import type { GuidePage } from '../src/guide/types';
 
 const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
 

@@ -3,8 +3,8 @@
 // checkout is never touched. Exits non-zero with one line per problem.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';

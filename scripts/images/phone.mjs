@@ -1,8 +1,8 @@
 // A phone rising from the bottom edge of a picture, running a mock-up of the contest app.
 import { colors } from './palette.mjs';
+import { skeleton } from './parts.mjs';
 import { sportArt } from './sports.mjs';
 import { circle, el, group, path, place, rect, translate } from './svg.mjs';
-import { skeleton } from './parts.mjs';
 
 /** Width of the phone's screen; screen mock-ups are drawn in these units. */
 const screenWidth = 308;

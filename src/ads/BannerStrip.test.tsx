@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createFakeAdClient } from '../testing/fakeAdClient';
 import type { BannerViewProps } from './AdClient';
 import { BannerStrip } from './BannerStrip';
 import { setAdClient } from './currentClient';
 import { bannerPlacementId } from './placements';
 import { webClient } from './webClient';
+import { createFakeAdClient } from '../testing/fakeAdClient';
 
 const stripHeight = () => StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).height;
 

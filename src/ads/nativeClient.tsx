@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import type { AudienceNetwork, InterstitialResultEvent } from '../../modules/audience-network';
 import {
   interstitialResultKinds,
   type AdClient,
@@ -8,6 +7,7 @@ import {
   type InterstitialListener,
   type InterstitialResultKind,
 } from './AdClient';
+import type { AudienceNetwork, InterstitialResultEvent } from '../../modules/audience-network';
 
 function warn(message: string): void {
   console.warn(`Ad service: ${message}`);

@@ -1,5 +1,5 @@
 // The device build's ad client; platformClient.ts is the browser's.
-import { audienceNetwork } from '../../modules/audience-network';
 import { createNativeClient } from './nativeClient';
+import { audienceNetwork } from '../../modules/audience-network';
 
 export const platformClient = createNativeClient(audienceNetwork);

@@ -1,8 +1,8 @@
-import { createFakeAdClient } from '../testing/fakeAdClient';
 import type { InterstitialResultKind } from './AdClient';
 import { setAdClient } from './currentClient';
 import { interstitialPlacementId } from './placements';
 import { showInter } from './showInter';
+import { createFakeAdClient } from '../testing/fakeAdClient';
 
 function requestOne() {
   const ads = createFakeAdClient();

@@ -1,5 +1,5 @@
-import { adClient } from './currentClient';
 import type { InterstitialListener } from './AdClient';
+import { adClient } from './currentClient';
 import { interstitialPlacementId } from './placements';
 
 /** The show request's delay, in the ad service's unit. */

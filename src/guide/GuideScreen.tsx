@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { adClient } from '../ads/currentClient';
+import type { GuidePage, GuideStep } from './types';
 import { BannerStrip } from '../ads/BannerStrip';
+import { adClient } from '../ads/currentClient';
 import { showInter } from '../ads/showInter';
 import { useOnCreate } from '../lifecycle/useOnCreate';
 import { pictures } from '../pictures/catalogue';
 import { appColors } from '../theme/palette';
 import { textSize } from '../theme/textSize';
-import type { GuidePage, GuideStep } from './types';
 
 /** Draws any guide: its steps in one scrolling list, with the banner strip fixed below it. */
 export function GuideScreen({ guide }: { guide: GuidePage }) {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { appColors } from '../theme/palette';
-import { titleText } from '../theme/titleText';
 import type { RootStackParamList } from './routes';
 import { screenNames, stackScreens } from './screens';
+import { appColors } from '../theme/palette';
+import { titleText } from '../theme/titleText';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

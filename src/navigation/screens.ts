@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { guides } from '../guide/content';
-import { FirstPage } from '../pages/firstpage';
 import { laterScreen } from './laterScreen';
 import type { GuideScreenName, ScreenName } from './routes';
+import { guides } from '../guide/content';
+import { FirstPage } from '../pages/firstpage';
 
 export type StackScreen = {
   component: ComponentType;

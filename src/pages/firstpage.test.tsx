@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { openStorePage } from '../links/storePage';
 import { _launchURL, FirstPage } from './firstpage';
+import { openStorePage } from '../links/storePage';
 
 jest.mock('../links/storePage', () => ({ openStorePage: jest.fn() }));
 jest.mock('../navigation/usePush', () => ({ usePush: () => jest.fn() }));

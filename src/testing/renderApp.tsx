@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAdClient } from '../ads/currentClient';
 import { MyApp } from '../main';
-import { navigationRef } from '../navigation/navigationRef';
 import { createFakeAdClient } from './fakeAdClient';
+import { navigationRef } from '../navigation/navigationRef';
 
 /** Renders the whole app over a fake ad client, with helpers to walk its screens. */
 export async function renderApp() {

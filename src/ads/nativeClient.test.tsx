@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
+import type { AdClient } from './AdClient';
+import { createNativeClient } from './nativeClient';
 import type {
   AudienceNetworkModule,
   InterstitialResultEvent,
   NativeBannerViewProps,
 } from '../../modules/audience-network';
-import type { AdClient } from './AdClient';
-import { createNativeClient } from './nativeClient';
 
 const placementId = '482913570264518_915460283714062';
 
@@ -76,13 +76,19 @@ describe('without the native module', () => {
   });
 });
 
+/** Two interstitial requests, one after the other, each with a listener of its own. */
+function requestTwo() {
+  const fake = createFakeNative();
+  const first = jest.fn();
+  const second = jest.fn();
+  fake.client.loadInterstitial(placementId, first);
+  fake.client.loadInterstitial(placementId, second);
+  return { fake, first, second };
+}
+
 describe('interstitial results', () => {
   it('reach the listener of the request they belong to', () => {
-    const fake = createFakeNative();
-    const first = jest.fn();
-    const second = jest.fn();
-    fake.client.loadInterstitial(placementId, first);
-    fake.client.loadInterstitial(placementId, second);
+    const { fake, first, second } = requestTwo();
 
     fake.report(fake.requestId(1), 'loaded', 'second detail');
     fake.report(fake.requestId(0), 'error', { code: 1001 });
@@ -116,11 +122,7 @@ describe('interstitial results', () => {
   });
 
   it('end a request dropped by a newer ad with one final result, and ignore any after it', () => {
-    const fake = createFakeNative();
-    const older = jest.fn();
-    const newer = jest.fn();
-    fake.client.loadInterstitial(placementId, older);
-    fake.client.loadInterstitial(placementId, newer);
+    const { fake, first: older, second: newer } = requestTwo();
     const dropped = { message: 'a newer interstitial replaced it before it was shown' };
 
     fake.report(fake.requestId(0), 'loaded');

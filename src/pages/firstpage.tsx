@@ -1,7 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openStorePage } from '../links/storePage';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
+import { openStorePage } from '../links/storePage';
 import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
 import { startPicture } from '../pictures/startPicture';
@@ -31,6 +31,7 @@ function rateApp(): void {
   });
 }
 
+/** The start screen, at the bottom of the stack: its picture, "Start" and the two links. */
 export function FirstPage() {
   const push = usePush();
   return (

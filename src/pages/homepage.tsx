@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { adClient } from '../ads/currentClient';
 import { BannerStrip } from '../ads/BannerStrip';
+import { adClient } from '../ads/currentClient';
 import { useOnCreate } from '../lifecycle/useOnCreate';
 import type { GuideScreenName } from '../navigation/routes';
 import { usePush } from '../navigation/usePush';
@@ -34,6 +34,10 @@ const tileLabelCap: TextCap = { scale: 1.4 };
 
 const tileRows = [sportTiles.slice(0, 2), sportTiles.slice(2, 4), sportTiles.slice(4, 6)];
 
+/**
+ * The sport chooser that "Start" opens (not the first screen, whatever its name says): six tiles
+ * that open the guides, and the banner strip at its foot.
+ */
 export function HomePage() {
   const push = usePush();
   useOnCreate(() => adClient().initialise());

@@ -1,9 +1,8 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from './navigation/navigationRef';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
 import { RootBoundary } from './RootBoundary';
 
@@ -28,16 +27,12 @@ export function MyApp() {
 function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={DefaultTheme}
-        documentTitle={{ enabled: false }}
-      >
+      <NavigationRoot>
         {/* One landmark round every screen, title bar included, so readers can jump to it. */}
         <View role="main" style={styles.main}>
           <RootStack />
         </View>
-      </NavigationContainer>
+      </NavigationRoot>
     </SafeAreaProvider>
   );
 }

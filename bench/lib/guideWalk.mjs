@@ -14,7 +14,7 @@ export const distinctGuideTiles = tiles.filter(
 );
 
 const guideList = '[data-testid="guide-list"]';
-// The title bar's back link is named after the screen it returns to: the chooser, "Home Page".
+// The back arrow, a button, is named after the screen it returns to: the chooser, "Home Page".
 const backToChooser = 'Home Page, back';
 
 export async function waitForStartButton(page) {
@@ -34,7 +34,7 @@ export async function openGuide(page, tile) {
 }
 
 export async function goBack(page) {
-  await page.getByRole('link', { name: backToChooser }).click();
+  await page.getByRole('button', { name: backToChooser }).click();
   await page.locator(guideList).waitFor({ state: 'detached' });
 }
 

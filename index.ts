@@ -1,5 +1,4 @@
-import { hydrateWhenPrerendered } from './src/hydration';
+import { startApp } from './src/hydration';
 import { main } from './src/main';
 
-hydrateWhenPrerendered();
-main();
+startApp(main);

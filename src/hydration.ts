@@ -5,10 +5,19 @@ declare namespace globalThis {
 }
 
 /**
- * Has the app hydrate the start screen the page arrived with, when it arrived with one, rather
- * than draw it again from scratch. Outside a browser there is no page and nothing to do.
+ * Starts the app. A page that arrived with its start screen already drawn is shown first and
+ * hydrated after that paint: hydrating is one long task, and run before the first frame it would
+ * hold back the very paint the markup is there to give. Anywhere else the app starts at once.
  */
-export function hydrateWhenPrerendered(): void {
-  if (typeof document === 'undefined') return;
-  globalThis.__EXPO_ROUTER_HYDRATE__ = document.getElementById('root')?.hasChildNodes() === true;
+export function startApp(start: () => void): void {
+  const prerendered =
+    typeof document !== 'undefined' && document.getElementById('root')?.hasChildNodes() === true;
+  globalThis.__EXPO_ROUTER_HYDRATE__ = prerendered;
+  // A hidden page paints nothing and runs no frame callbacks, so there is nothing to wait for.
+  if (!prerendered || document.visibilityState === 'hidden') {
+    start();
+    return;
+  }
+  // A frame callback runs just before the paint; a task queued from it runs just after.
+  requestAnimationFrame(() => setTimeout(start, 0));
 }

@@ -1,5 +1,10 @@
-import { BaseNavigationContainer } from '@react-navigation/core';
+import {
+  BaseNavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/core';
 import { DefaultTheme } from '@react-navigation/native';
+import type { Ref } from 'react';
 
 import { navigationRef } from './navigationRef';
 import type { NavigationRootProps } from './NavigationRoot.types';
@@ -9,9 +14,12 @@ import type { NavigationRootProps } from './NavigationRoot.types';
  * so the full container's linking, which reads and writes the address, has nothing to do here;
  * the stack keeps the browser history itself and the page keeps its own title.
  */
+// The base container's ref is typed for any screens; ours holds the app's, which it accepts.
+const anyScreensRef = navigationRef as unknown as Ref<NavigationContainerRef<ParamListBase>>;
+
 export function NavigationRoot({ children }: NavigationRootProps) {
   return (
-    <BaseNavigationContainer ref={navigationRef} theme={DefaultTheme}>
+    <BaseNavigationContainer ref={anyScreensRef} theme={DefaultTheme}>
       {children}
     </BaseNavigationContainer>
   );

@@ -39,6 +39,11 @@ async function watchForPolicyViolations(page: Page, problems: string[]): Promise
   });
 }
 
+/** Checks that a page's answer carries the server's Content-Security-Policy. */
+export function expectServedUnderPolicy(headers: Record<string, string>): void {
+  expect(headers['content-security-policy']).toContain("script-src 'self'");
+}
+
 /**
  * A test that opens the app on its start screen, served under its Content-Security-Policy, and
  * fails on any page error, unexpected console error or policy violation.
@@ -48,7 +53,7 @@ export const test = base.extend<{ app: Page }>({
     const problems = watchForProblems(page);
     await watchForPolicyViolations(page, problems);
     const response = await page.goto(process.env.APP_URL!);
-    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+    expectServedUnderPolicy(response?.headers() ?? {});
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await provide(page);
     expect(problems).toEqual([]);

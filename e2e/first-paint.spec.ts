@@ -1,10 +1,7 @@
 import { test as base, type Page, type Route } from '@playwright/test';
 
-import { backArrow, boxOf, expect, watchForProblems } from './app';
+import { backArrow, boxOf, expect, expectServedUnderPolicy, watchForProblems } from './app';
 
-// The policy the page is served under: no inline script and no eval may be needed.
-const policy =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; frame-ancestors 'none'; base-uri 'none'; form-action 'none'";
 const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 
@@ -19,19 +16,19 @@ async function holdScript(page: Page, script: RegExp) {
   return release;
 }
 
-/** Serves the page under the policy, with the reader's text size set to textPx. */
+/**
+ * Serves the page as the server answers it, under its policy (no inline script and no eval may
+ * be needed), with the reader's text size set to textPx.
+ */
 async function servePage(page: Page, textPx: number) {
   await page.route(process.env.APP_URL! + '/', async (route) => {
     const response = await route.fetch();
+    expectServedUnderPolicy(response.headers());
     const body = (await response.text()).replace(
       '</head>',
       `<style>html { font-size: ${textPx}px; }</style></head>`,
     );
-    await route.fulfill({
-      response,
-      body,
-      headers: { ...response.headers(), 'content-security-policy': policy },
-    });
+    await route.fulfill({ response, body });
   });
 }
 

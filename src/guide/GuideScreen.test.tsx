@@ -1,6 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { setAdClient } from '../ads/currentClient';
 import { interstitialPlacementId } from '../ads/placements';
@@ -142,16 +148,15 @@ function drawnChildren(node: Drawn): Drawn[] {
 
 /** A block of the guide's list as drawn: its box, its text or its picture. */
 function describeBlock(block: Drawn) {
-  const { marginTop, marginHorizontal, height, minHeight, padding } = StyleSheet.flatten(
-    block.props.style,
-  );
+  const { marginTop, marginHorizontal, height, minHeight, padding }: ViewStyle =
+    StyleSheet.flatten(block.props.style) ?? {};
   const [text] = block.findAll((node) => node.type === 'Text');
   const [image] = block.findAll((node) => node.type === 'Image');
   return {
     box: { marginTop, marginHorizontal, height, minHeight, padding },
     ...(text && {
       text: text.props.children,
-      fontSize: StyleSheet.flatten(text.props.style).fontSize,
+      fontSize: StyleSheet.flatten(text.props.style)?.fontSize,
     }),
     // The bundler names a picture by its path from this file.
     ...(image && {

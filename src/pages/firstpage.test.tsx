@@ -15,7 +15,7 @@ describe('_launchURL', () => {
 
   beforeEach(() => {
     canOpen = jest.spyOn(Linking, 'canOpenURL');
-    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
 
   it('opens the privacy page with the address alone when it can', async () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { OneLineLabelProps } from './OneLineLabel.types';
@@ -10,7 +10,7 @@ import { useCappedTextSize } from './textSize';
  */
 export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) {
   const capped = useCappedTextSize(size, cap);
-  const label = useRef<Text>(null);
+  const label = useRef<ComponentRef<typeof Text>>(null);
   const [fitted, setFitted] = useState<number>();
 
   useLayoutEffect(() => {

@@ -1,61 +1,90 @@
-// Draws the app's start screen into an exported web build's index.html, so that the page shows
-// it before any script has run; the app then hydrates that markup. Usage: prerender.mjs <folder>
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// Draws the app's start screen to HTML at build time, so that the page shows it before any
+// script has run; the app then hydrates that markup. The drawing entry is exported by the same
+// `expo export` as the page, from a scratch project that shares the app's bundler settings, and
+// then run in Node, where the app draws but never starts.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import insertModule from './prerender/insertIntoPage.js';
+import { exportWeb } from './web-export.mjs';
 
-const { insertIntoPage } = insertModule;
 const root = resolve(import.meta.dirname, '..');
-const entry = 'scripts/prerender/startScreen.tsx';
+const entry = join(root, 'scripts/prerender/startScreen.tsx');
 
-/** Bundles the entry for the web, unminified, with the same resolver and transforms as the page. */
-function bundleEntry(outputFile) {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      outputFile,
-      '--dev',
-      'false',
-      '--minify',
-      'false',
-    ],
-    { cwd: root, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`Bundling ${entry} failed:\n${result.stdout}${result.stderr}`);
+/** A project whose one entry is the drawing script, with the app's Metro and Babel settings. */
+function writeScratchProject(folder) {
+  const fromScratch = (file) => JSON.stringify(relative(folder, join(root, file)));
+  const files = {
+    'package.json': JSON.stringify({
+      name: 'prerender',
+      private: true,
+      main: relative(folder, entry),
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'prerender', slug: 'prerender', platforms: ['web'], web: { output: 'single' } },
+    }),
+    'babel.config.js': `module.exports = require(${fromScratch('babel.config.js')});`,
+    // The app's own settings, rooted here, with the app's files in view.
+    'metro.config.js': [
+      `const config = require(${fromScratch('metro.config.js')});`,
+      'module.exports = {',
+      '  ...config,',
+      '  projectRoot: __dirname,',
+      `  watchFolders: [require('node:path').resolve(__dirname, ${fromScratch('.')})],`,
+      '  server: { ...config.server, unstable_serverRoot: __dirname },',
+      '};',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+}
+
+/** The exported page's entry script, as its page names it. */
+function entryScript(output) {
+  const page = readFileSync(join(output, 'index.html'), 'utf8');
+  const src = page.match(/<script src="\/([^"]+)"/)?.[1];
+  if (!src) throw new Error('The drawing entry was exported without a script');
+  return join(output, src);
+}
+
+/** The scratch project's asset addresses, which climb out of it, as the page's folder has them. */
+const asPageAsset = (markup, climb) => markup.replaceAll(`/assets/${climb}`, '/assets/');
+
+/**
+ * Fails the build where the drawn page would not be what the app hydrates: a style sheet without
+ * react-native-web's rules or without a class the markup uses, or a picture the page lacks.
+ */
+function checkPage({ html, css }, clientFolder) {
+  const problems = [];
+  if (!css.includes('body{margin:0;}'))
+    problems.push("the style sheet lacks react-native-web's reset");
+  const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
+  for (const name of classes)
+    if (!css.includes(`.${name}{`)) problems.push(`no rule for class ${name}`);
+  for (const [, path] of html.matchAll(/"\/(assets\/[^"?]+)/g)) {
+    if (!existsSync(join(clientFolder, decodeURI(path)))) problems.push(`the page has no ${path}`);
+  }
+  if (problems.length > 0) {
+    throw new Error(`The drawn start screen does not match the page:\n  ${problems.join('\n  ')}`);
   }
 }
 
-/** Runs the bundle outside any browser, where the app registers but never starts, and reads the page it drew. */
-function renderStartScreen() {
-  const scratch = mkdtempSync(join(tmpdir(), 'prerender-'));
+/** The start screen's markup and style sheet, checked against the exported page in clientFolder. */
+export function renderStartScreen(clientFolder) {
+  mkdirSync(join(root, '.tmp'), { recursive: true });
+  const scratch = mkdtempSync(join(root, '.tmp', 'prerender-'));
   try {
-    const bundle = join(scratch, 'startScreen.js');
-    bundleEntry(bundle);
+    writeScratchProject(scratch);
+    const output = join(scratch, 'out');
+    exportWeb(scratch, output);
+    const bundle = entryScript(output);
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const page = globalThis.prerenderedPage;
-    if (!page?.html || !page.css) throw new Error(`${entry} drew nothing`);
+    const drawn = globalThis.prerenderedPage;
+    if (!drawn?.html || !drawn.css) throw new Error(`${relative(root, entry)} drew nothing`);
+    const climb = `${relative(scratch, root)}/`;
+    const page = { html: asPageAsset(drawn.html, climb), css: drawn.css };
+    checkPage(page, clientFolder);
     return page;
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
 }
-
-const [folder] = process.argv.slice(2);
-if (!folder) throw new Error('Usage: prerender.mjs <exported web build folder>');
-const indexFile = join(folder, 'index.html');
-writeFileSync(indexFile, insertIntoPage(readFileSync(indexFile, 'utf8'), renderStartScreen()));
-console.log(`Start screen drawn into ${indexFile}`);
-// React's scheduler keeps a message port open that would hold the process alive.
-process.exit(0);

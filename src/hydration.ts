@@ -1,7 +1,8 @@
-declare namespace globalThis {
-  // Read by Expo's `registerRootComponent` on the web: hydrate the page's markup or draw anew.
-  // eslint-disable-next-line no-var -- a global is declared with var.
-  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+/** Whether the page arrived with its start screen already drawn into it at build time. */
+export function pageIsPrerendered(): boolean {
+  return (
+    typeof document !== 'undefined' && document.getElementById('root')?.hasChildNodes() === true
+  );
 }
 
 /**
@@ -10,11 +11,8 @@ declare namespace globalThis {
  * hold back the very paint the markup is there to give. Anywhere else the app starts at once.
  */
 export function startApp(start: () => void): void {
-  const prerendered =
-    typeof document !== 'undefined' && document.getElementById('root')?.hasChildNodes() === true;
-  globalThis.__EXPO_ROUTER_HYDRATE__ = prerendered;
   // A hidden page paints nothing and runs no frame callbacks, so there is nothing to wait for.
-  if (!prerendered || document.visibilityState === 'hidden') {
+  if (!pageIsPrerendered() || document.visibilityState === 'hidden') {
     start();
     return;
   }

@@ -1,22 +1,20 @@
-// The build-time entry that draws the start screen to HTML. Bundled for the web and run in Node
-// by scripts/prerender.mjs, it goes through the same registry and root as the page, so that the
-// page's first render finds exactly this markup and hydrates it.
-import Registry from 'expo/src/launch/AppRegistry';
-import type { ReactNode } from 'react';
+// The build-time entry that draws the start screen to HTML. Exported for the web and run in Node
+// by scripts/prerender.mjs, it draws the same root as the page, so that the page's first render
+// finds exactly this markup and hydrates it.
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
 
-import { main } from '../../src/main';
+import { MyApp } from '../../src/MyApp';
 
-/** The web registry's server-side view of an app: the root element and its style sheet. */
-type WebRegistry = {
-  getApplication(appKey: string): { element: ReactNode; getStyleElement: () => ReactNode };
-};
+/** react-native-web's style sheet, which it hands to server rendering. */
+type WebStyleSheet = { getSheet(): { id: string; textContent: string } };
 
 export type PrerenderedPage = { html: string; css: string };
 
-main();
-const { element, getStyleElement } = (Registry as unknown as WebRegistry).getApplication('main');
 // The markup first: drawing it is what fills the style sheet.
-const html = renderToString(element);
-const page: PrerenderedPage = { html, css: renderToStaticMarkup(getStyleElement()) };
-(globalThis as { prerenderedPage?: PrerenderedPage }).prerenderedPage = page;
+const html = renderToString(<MyApp />);
+const sheet = (StyleSheet as unknown as WebStyleSheet).getSheet();
+const css = renderToStaticMarkup(
+  <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />,
+);
+(globalThis as { prerenderedPage?: PrerenderedPage }).prerenderedPage = { html, css };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAdClient } from '../ads/currentClient';
-import { MyApp } from '../main';
+import { MyApp } from '../MyApp';
 import { createFakeAdClient } from './fakeAdClient';
 import { navigationRef } from '../navigation/navigationRef';
 

@@ -1,0 +1,22 @@
+// Builds the web version into a folder: Expo's export of the app, then its start screen drawn
+// into the page. Usage: build-web.mjs <folder>
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import insertModule from './prerender/insertIntoPage.js';
+import { renderStartScreen } from './prerender.mjs';
+import { exportWeb } from './web-export.mjs';
+
+const { insertIntoPage } = insertModule;
+const root = resolve(import.meta.dirname, '..');
+
+const [folder] = process.argv.slice(2);
+if (!folder) throw new Error('Usage: build-web.mjs <folder>');
+const output = resolve(folder);
+process.stdout.write(exportWeb(root, output));
+const indexFile = join(output, 'index.html');
+const page = renderStartScreen(output);
+writeFileSync(indexFile, insertIntoPage(readFileSync(indexFile, 'utf8'), page));
+console.log(`Start screen drawn into ${indexFile}`);
+// React's scheduler keeps a message port open that would hold the process alive.
+process.exit(0);

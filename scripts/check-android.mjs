@@ -24,6 +24,9 @@ const adSdkDependency = /['"]com\.facebook\.android:audience-network-sdk:(\d+)\.
 const oldestServedAdSdk = [6, 21, 0];
 
 const root = resolve(import.meta.dirname, '..');
+// The project template prebuild draws from, named outright: the one the installed expo ships,
+// which a cloud build's prebuild uses too.
+const prebuildTemplate = join(root, 'node_modules/expo/template.tgz');
 const leftOut = new Set(['node_modules', 'dist', '.git', 'android', 'ios', 'bench', '.expo']);
 
 function scratchCopy() {
@@ -46,6 +49,36 @@ function run(folder, command, args) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
   }
   return result.stdout;
+}
+
+const installedVersion = (name) =>
+  JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+const major = (version) => version.split('.')[0];
+
+/** The template's own package.json, read from its archive. */
+function templatePackage() {
+  const listing = spawnSync('tar', ['-xzOf', prebuildTemplate, 'package/package.json'], {
+    encoding: 'utf8',
+  });
+  if (listing.status !== 0) throw new Error(`Cannot read ${prebuildTemplate}:\n${listing.stderr}`);
+  return JSON.parse(listing.stdout);
+}
+
+/**
+ * The generated Gradle and manifest files are made for the React Native the template names, so
+ * the template must be our SDK's and name our React Native.
+ */
+function checkTemplate(template, problems) {
+  const expo = installedVersion('expo');
+  if (major(template.version) !== major(expo)) {
+    problems.push(`the prebuild template is ${template.version}, not of the installed SDK ${expo}`);
+  }
+  const reactNative = installedVersion('react-native');
+  if (template.dependencies?.['react-native'] !== reactNative) {
+    problems.push(
+      `the prebuild template names react-native ${template.dependencies?.['react-native']}, we install ${reactNative}`,
+    );
+  }
 }
 
 function checkApplicationId(project, problems) {
@@ -229,13 +262,23 @@ function checkAdModule(folder, problems) {
 async function main() {
   const folder = scratchCopy();
   try {
-    run(folder, 'npx', ['expo', 'prebuild', '--platform', 'android', '--no-install']);
+    const template = templatePackage();
+    run(folder, 'npx', [
+      'expo',
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      '--template',
+      prebuildTemplate,
+    ]);
     const project = join(folder, 'android');
     const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
       join(project, 'app/src/main/AndroidManifest.xml'),
     );
     const merged = mergedWithAdSdk(manifest);
     const problems = [];
+    checkTemplate(template, problems);
     checkApplicationId(project, problems);
     checkLightTheme(project, problems);
     checkPermissions(merged, problems);
@@ -249,7 +292,9 @@ async function main() {
       console.error(`Android config check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
       process.exitCode = 1;
     } else {
-      console.log(`Android config check passed. The built app declares:\n  ${describe(merged)}`);
+      console.log(
+        `Android config check passed, on the template ${template.name}@${template.version}. The built app declares:\n  ${describe(merged)}`,
+      );
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });

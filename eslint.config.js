@@ -3,7 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.tmp/*', 'android/*', 'bench/floor/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.tmp/*',
+      'android/*',
+      'bench/floor/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   // Packages first, then our own modules, each group alphabetical, so an import has one place.
   {
     rules: {

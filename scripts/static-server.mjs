@@ -1,5 +1,6 @@
+import { realpath } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
 import send from 'send';
 import serveStatic from 'serve-static';
@@ -23,18 +24,36 @@ const securityHeaders = {
 
 const oneYear = 365 * 24 * 60 * 60;
 
+/** How long a client may take to send a request, in ms, and how many may be connected at once. */
+const defaultLimits = {
+  headersTimeout: 10_000,
+  requestTimeout: 30_000,
+  // How often the two above are checked; Node's own 30 s would let a client hold on for 40.
+  connectionsCheckingInterval: 1_000,
+  maxConnections: 256,
+};
+
+// The name the bundler gives an asset by its content: "start.3f947ad1097433fff6ba1c671c46bcbb.png".
+const contentHashedName = /\.[0-9a-f]{32}\.[^.]+$/;
+
 /**
  * Serves a built web app from a folder: its files as they are, and index.html for any other
- * GET or HEAD of an address without a file extension, as a single-page app expects.
+ * GET or HEAD of an address without a file extension, as a single-page app expects. `limits`
+ * overrides some of `defaultLimits`.
  */
-export function startStaticServer(folder, port, host = '127.0.0.1') {
+export function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
   const root = resolve(folder);
-  // The bundler names the files in here by their content, so a browser may keep them for good.
-  const hashedFolder = join(root, '_expo', 'static') + sep;
+  const { maxConnections, ...timeouts } = { ...defaultLimits, ...limits };
+  // The bundler names its scripts and assets by their content, so a browser may keep them for good.
+  const scriptsFolder = join(root, '_expo', 'static') + sep;
+  const assetsFolder = join(root, 'assets') + sep;
+  const isContentNamed = (path) =>
+    path.startsWith(scriptsFolder) ||
+    (path.startsWith(assetsFolder) && contentHashedName.test(basename(path)));
   const setCaching = (response, path) =>
     response.setHeader(
       'Cache-Control',
-      path.startsWith(hashedFolder) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
+      isContentNamed(path) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
     );
   const sendOptions = { root, cacheControl: false, dotfiles: 'ignore' };
   const serveFile = serveStatic(root, {
@@ -44,25 +63,43 @@ export function startStaticServer(folder, port, host = '127.0.0.1') {
     setHeaders: setCaching,
   });
 
-  const server = createServer((request, response) => {
+  // Nothing outside the folder goes out, even where a symbolic link inside it leads there.
+  const unlessOutside = (response, pathname, serve) =>
+    leadsOutOf(root, pathname).then(
+      (outside) => (outside ? answer(response, 403) : serve()),
+      (error) => fail(response, error),
+    );
+  const servePage = (request, response) =>
+    unlessOutside(response, '/index.html', () =>
+      send(request, '/index.html', sendOptions)
+        .on('headers', setCaching)
+        .on('error', (error) => fail(response, error))
+        .pipe(response),
+    );
+  const serveAddress = (request, response, pathname) =>
+    unlessOutside(response, pathname, () =>
+      serveFile(request, response, (error) => {
+        if (error?.status === 404 && !extname(decodePath(pathname) ?? '')) {
+          servePage(request, response);
+          return;
+        }
+        fail(response, error);
+      }),
+    );
+
+  const server = createServer(timeouts, (request, response) => {
     for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
     const target = request.url ?? '';
-    // Only a path on this host is an address here; "//x" would read as another host's.
-    if (!target.startsWith('/') || target.startsWith('//')) {
+    // Only a path on this host is an address here; "//x" would read as another host's. A browser
+    // never sends a fragment ("#"), and serve-static would end the path there, where the check
+    // for links out of the folder does not.
+    if (!target.startsWith('/') || target.startsWith('//') || target.includes('#')) {
       answer(response, 400);
       return;
     }
-    serveFile(request, response, (error) => {
-      if (error?.status === 404 && !extname(target.split('?')[0])) {
-        send(request, '/index.html', sendOptions)
-          .on('headers', setCaching)
-          .on('error', (indexError) => fail(response, indexError))
-          .pipe(response);
-        return;
-      }
-      fail(response, error);
-    });
+    serveAddress(request, response, target.split('?')[0]);
   });
+  server.maxConnections = maxConnections;
 
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
@@ -75,6 +112,28 @@ export function startStaticServer(folder, port, host = '127.0.0.1') {
       });
     });
   });
+}
+
+/** Whether the file an address names lies outside the root once its symbolic links are followed. */
+async function leadsOutOf(root, pathname) {
+  const path = decodePath(pathname);
+  // Undecodable: the file-serving layer refuses it.
+  if (path === undefined) return false;
+  // As the file-serving layer does, an address ending in "/" names the folder's index.
+  const file = join(root, path, pathname.endsWith('/') ? 'index.html' : '');
+  const realFile = await realpath(file).catch(() => undefined);
+  // A file that cannot be found is left to the file-serving layer, which answers that it is missing.
+  if (realFile === undefined) return false;
+  const realRoot = await realpath(root);
+  return realFile !== realRoot && !realFile.startsWith(realRoot + sep);
+}
+
+function decodePath(pathname) {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
 }
 
 function fail(response, error) {

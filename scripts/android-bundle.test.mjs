@@ -1,0 +1,153 @@
+// Starts the app's release Android bundle in a stand-in device and takes a user's first journey
+// through it: start screen, chooser, a guide and its interstitial. The ad module and its banner
+// view are read from our Kotlin, so that a call, prop or event the Kotlin does not declare fails.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { afterEach, before, describe, it } from 'node:test';
+
+import { startDevice } from './android-bundle/device.mjs';
+import { exportAndroidBundle, linkedExpoModules } from './android-bundle/exportBundle.mjs';
+import { nodesOf, textOf, unreachedProps } from './android-bundle/fabric.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+// The build is given its own placement IDs, so that the bundle shows it reads them.
+const bannerPlacementId = '123456789012345_111111111111111';
+const interstitialPlacementId = '123456789012345_222222222222222';
+const adModule = 'AudienceNetwork';
+const bannerView = 'ViewManagerAdapter_AudienceNetwork_AudienceNetworkBannerView';
+
+let device;
+
+before(() => {
+  const bundle = exportAndroidBundle(root, {
+    EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: bannerPlacementId,
+    EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: interstitialPlacementId,
+  });
+  const { version } = JSON.parse(
+    readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
+  );
+  device = startDevice({
+    bundle,
+    reactNativeVersion: version,
+    expoModules: linkedExpoModules(root),
+  });
+});
+
+// Whatever the step, the bundle has said nothing alarming and called nothing undeclared.
+afterEach(() => {
+  const alarms = device.messages.filter(({ level }) => level === 'warn' || level === 'error');
+  assert.deepEqual(alarms, []);
+  assert.deepEqual(
+    device.exceptions.map(({ message }) => message),
+    [],
+  );
+  assert.deepEqual(device.expoHost.problems, []);
+});
+
+/** The screen on top of the native stack: the last one the stack holds. */
+function topScreen() {
+  const screens = [...nodesOf(device.tree())].filter((node) => node.viewName === 'RNSScreen');
+  assert.ok(screens.length > 0, 'no screen is committed');
+  return screens.at(-1);
+}
+
+const textsOf = (node) =>
+  [...nodesOf([node])].filter((n) => n.viewName === 'RCTText').map((n) => textOf(n));
+
+function textNode(screen, text) {
+  const found = [...nodesOf([screen])].find((n) => n.viewName === 'RCTText' && textOf(n) === text);
+  assert.ok(found, `"${text}" is not on the screen`);
+  return found;
+}
+
+function bannerOf(screen) {
+  const banners = [...nodesOf([screen])].filter((node) => node.viewName === bannerView);
+  assert.equal(banners.length, 1, 'the screen has not one banner view');
+  return banners[0];
+}
+
+/** The ad module's calls since the last look, as name and arguments. */
+let seenAdCalls = 0;
+function newAdCalls() {
+  const calls = device.expoHost.calls.filter(({ module }) => module === adModule);
+  const fresh = calls.slice(seenAdCalls).map(({ name, args }) => [name, ...args]);
+  seenAdCalls = calls.length;
+  return fresh;
+}
+
+async function tap(screen, text) {
+  device.fabric.tap(textNode(screen, text));
+  await device.clock.run();
+}
+
+describe('the Android release bundle', () => {
+  it('registers main, whose surface commits the start screen', async () => {
+    assert.ok(device.appKeys().includes('main'));
+
+    device.runApplication('main');
+    await device.clock.run();
+
+    assert.deepEqual(textsOf(topScreen()), ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page']);
+    assert.deepEqual(newAdCalls(), []);
+  });
+
+  it('opens the chooser on "Start", with its banner for the banner placement', async () => {
+    await tap(topScreen(), 'Start');
+
+    const chooser = topScreen();
+    assert.deepEqual(textsOf(chooser), [
+      'Cricket',
+      'Kabaddi',
+      'Hockey',
+      'Basketball',
+      'Football',
+      'Volleyball',
+      'Home Page',
+    ]);
+    const banner = bannerOf(chooser);
+    assert.equal(banner.props.placementId, bannerPlacementId);
+    assert.deepEqual(unreachedProps(banner), []);
+    assert.deepEqual(newAdCalls(), [['initialise']]);
+  });
+
+  it('grows the banner strip once the banner view reports an ad', async () => {
+    const strip = () => [...nodesOf([topScreen()])].find((n) => n.props.testID === 'banner-strip');
+    assert.equal(strip().props.height, 0.5);
+
+    const loaded = device.expoHost.viewEventType(
+      adModule,
+      'AudienceNetworkBannerView',
+      'onBannerLoad',
+    );
+    device.fabric.dispatch(bannerOf(topScreen()), loaded, {});
+    await device.clock.run();
+
+    assert.equal(strip().props.height, 50);
+  });
+
+  it('opens a guide from its tile and shows the interstitial once it has loaded', async () => {
+    await tap(topScreen(), 'Cricket');
+
+    const guide = topScreen();
+    assert.ok(textsOf(guide).includes('Cricket Detail'));
+    assert.ok(textsOf(guide).includes('1. SELECT A MATCH'));
+    assert.equal(bannerOf(guide).props.placementId, bannerPlacementId);
+    const calls = newAdCalls();
+    assert.deepEqual(
+      calls.map(([name]) => name),
+      ['initialise', 'loadInterstitial'],
+    );
+    const [, requestId, placementId] = calls[1];
+    assert.equal(placementId, interstitialPlacementId);
+
+    device.expoHost.emit(adModule, 'onInterstitialResult', {
+      requestId,
+      kind: 'loaded',
+      detail: null,
+    });
+    await device.clock.run();
+
+    assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
+  });
+});

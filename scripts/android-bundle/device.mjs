@@ -1,0 +1,91 @@
+// A stand-in Android device for an exported bundle: a fresh JavaScript context holding only the
+// language's own globals and the host globals a release build's native side installs (the
+// TurboModule proxy, the Fabric UI manager, the Expo modules host object, timers), in which the
+// bundle is run as the app's JavaScript thread would run it.
+import vm from 'node:vm';
+
+import { createClock } from './clock.mjs';
+import { createExpoHost } from './expoHost.mjs';
+import { createFabric } from './fabric.mjs';
+import { createReactNativeModules } from './reactNativeModules.mjs';
+
+const window = { width: 412, height: 915, scale: 2.625 };
+
+/** A console that keeps every message, so that a test can fail on any. */
+function recordingConsole(messages) {
+  const keep =
+    (level) =>
+    (...args) =>
+      messages.push({ level, text: args.map(String).join(' ') });
+  const console = {};
+  for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace'])
+    console[level] = keep(level);
+  for (const method of ['group', 'groupCollapsed', 'groupEnd', 'table', 'time', 'timeEnd']) {
+    console[method] = () => {};
+  }
+  return console;
+}
+
+/**
+ * Starts `bundle` (the exported JavaScript) on a stand-in device. `expoModules` are the
+ * definitions of the Expo modules the build links in, read from their Kotlin.
+ */
+export function startDevice({ bundle, reactNativeVersion, expoModules }) {
+  const messages = [];
+  const exceptions = [];
+  const callables = new Map();
+  const clock = createClock();
+  const fabric = createFabric({ window });
+  const context = vm.createContext({});
+  const realm = vm.runInContext('({ Promise, JSON })', context);
+  // Data handed to the bundle is made in its own realm, as the host's would be.
+  const inRealm = (value) =>
+    value !== null && typeof value === 'object' ? realm.JSON.parse(JSON.stringify(value)) : value;
+  const expoHost = createExpoHost({ definitions: expoModules, Promise: realm.Promise });
+  const coreModules = createReactNativeModules({
+    reactNativeVersion,
+    window,
+    clock,
+    queueMicrotask: (job) => queueMicrotask(job),
+    reportException: (exception) => exceptions.push(exception),
+    inRealm,
+  });
+  const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
+
+  Object.assign(context, clock.globals, {
+    console: recordingConsole(messages),
+    atob,
+    btoa,
+    nativePerformanceNow: clock.now,
+    RN$Bridgeless: true,
+    RN$registerCallableModule: (name, factory) => callables.set(name, factory),
+    __turboModuleProxy: (name) => turboModules.get(name) ?? null,
+    // A bridgeless build has no legacy native modules.
+    nativeModuleProxy: {},
+    nativeFabricUIManager: fabric.uiManager,
+    expo: expoHost.expo,
+  });
+  vm.runInContext(bundle, context, { filename: 'index.android.bundle' });
+
+  const rootTag = 11;
+  return {
+    messages,
+    exceptions,
+    fabric,
+    expoHost,
+    clock,
+    /** The app's registered root names. */
+    appKeys: () => callables.get('AppRegistry')().getAppKeys(),
+    /** Starts the app's surface as the Android activity does, on the root `rootTag`. */
+    runApplication(appKey) {
+      callables
+        .get('AppRegistry')()
+        .runApplication(appKey, {
+          rootTag,
+          initialProps: inRealm({}),
+          fabric: true,
+        });
+    },
+    tree: () => fabric.tree(rootTag),
+  };
+}

@@ -1,0 +1,179 @@
+// Stand-ins for the React Native core modules that a release build's native side installs, as the
+// TurboModule proxy hands them out: constants of an Android phone, and methods that answer as the
+// platform would when nothing happens on the device.
+
+function version(reactNativeVersion) {
+  const [major, minor, patch] = reactNativeVersion.split('-')[0].split('.').map(Number);
+  return { major, minor, patch, prerelease: null };
+}
+
+/** Every feature flag answers nothing, so each takes its JavaScript default. */
+const featureFlags = new Proxy(
+  {},
+  { get: (_target, name) => (typeof name === 'string' ? () => undefined : undefined) },
+);
+
+const animatedOperations = [
+  'startOperationBatch',
+  'finishOperationBatch',
+  'createAnimatedNode',
+  'updateAnimatedNodeConfig',
+  'startListeningToAnimatedNodeValue',
+  'stopListeningToAnimatedNodeValue',
+  'connectAnimatedNodes',
+  'disconnectAnimatedNodes',
+  'stopAnimation',
+  'setAnimatedNodeValue',
+  'setAnimatedNodeOffset',
+  'flattenAnimatedNodeOffset',
+  'extractAnimatedNodeOffset',
+  'connectAnimatedNodeToView',
+  'disconnectAnimatedNodeFromView',
+  'restoreDefaultValues',
+  'dropAnimatedNode',
+  'addAnimatedEventToView',
+  'removeAnimatedEventFromView',
+  'addListener',
+  'removeListeners',
+];
+
+/** Native-driven animations: each one ends, finished, once its duration has passed. */
+function animatedModule(clock) {
+  const module = Object.fromEntries(animatedOperations.map((name) => [name, () => {}]));
+  module.getValue = (_tag, callback) => callback(0);
+  module.startAnimatingNode = (_animationId, _nodeTag, config, endCallback) => {
+    clock.globals.setTimeout(() => endCallback?.({ finished: true }), config?.duration ?? 0);
+  };
+  return module;
+}
+
+/**
+ * The core modules by name. `clock` gives the performance time, `queueMicrotask` the host's job
+ * queue, `reportException` receives what the bundle reports to the platform as an exception, and
+ * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over.
+ */
+export function createReactNativeModules({
+  reactNativeVersion,
+  window,
+  clock,
+  queueMicrotask,
+  reportException,
+  inRealm,
+}) {
+  const metrics = { ...window, fontScale: 1 };
+  const physical = {
+    width: window.width * window.scale,
+    height: window.height * window.scale,
+    scale: window.scale,
+    fontScale: 1,
+    densityDpi: 160 * window.scale,
+  };
+  const listeners = { addListener() {}, removeListeners() {} };
+  return {
+    PlatformConstants: {
+      getConstants: () =>
+        inRealm({
+          isTesting: false,
+          reactNativeVersion: version(reactNativeVersion),
+          Version: 35,
+          Release: '15',
+          Serial: 'unknown',
+          Fingerprint: 'stand-in',
+          Model: 'stand-in',
+          uiMode: 'normal',
+          Brand: 'stand-in',
+          Manufacturer: 'stand-in',
+        }),
+      getAndroidID: () => '0000000000000000',
+    },
+    DeviceInfo: {
+      getConstants: () =>
+        inRealm({
+          Dimensions: {
+            window: metrics,
+            screen: metrics,
+            windowPhysicalPixels: physical,
+            screenPhysicalPixels: physical,
+          },
+          isEdgeToEdge: true,
+        }),
+    },
+    SourceCode: { getConstants: () => inRealm({ scriptURL: 'assets://index.android.bundle' }) },
+    Appearance: { getColorScheme: () => 'light', setColorScheme() {}, ...listeners },
+    I18nManager: {
+      getConstants: () =>
+        inRealm({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
+      allowRTL() {},
+      forceRTL() {},
+      swapLeftAndRightInRTL() {},
+    },
+    AppState: {
+      getConstants: () => inRealm({ initialAppState: 'active' }),
+      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      ...listeners,
+    },
+    ExceptionsManager: {
+      reportException,
+      updateExceptionMessage() {},
+      dismissRedbox() {},
+    },
+    NativePerformanceCxx: {
+      now: clock.now,
+      reportMark() {},
+      reportMeasure() {},
+      getMarkTime: () => undefined,
+      clearMarks() {},
+      clearMeasures() {},
+      getSimpleMemoryInfo: () => ({}),
+      getReactNativeStartupTiming: () => ({}),
+      getEntries: () => [],
+      getEntriesByName: () => [],
+      getEntriesByType: () => [],
+      getSupportedPerformanceEntryTypes: () => [],
+    },
+    ImageLoader: {
+      getConstants: () => inRealm({}),
+      getSize: () => Promise.reject(new Error('no image loads here')),
+      getSizeWithHeaders: () => Promise.reject(new Error('no image loads here')),
+      prefetchImage: () => Promise.resolve(false),
+      queryCache: () => Promise.resolve(inRealm({})),
+      abortRequest() {},
+    },
+    FileReaderModule: { readAsDataURL() {}, readAsText() {} },
+    BlobModule: {
+      getConstants: () => inRealm({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
+      addNetworkingHandler() {},
+      addWebSocketHandler() {},
+      removeWebSocketHandler() {},
+      sendOverSocket() {},
+      createFromParts() {},
+      release() {},
+    },
+    NativeAnimatedModule: animatedModule(clock),
+    DeviceEventManager: { invokeDefaultBackPressHandler() {} },
+    SoundManager: { playTouchSound() {} },
+    IntentAndroid: {
+      getInitialURL: () => Promise.resolve(null),
+      canOpenURL: () => Promise.resolve(true),
+      openURL: () => Promise.resolve(),
+      openSettings: () => Promise.resolve(),
+      sendIntent: () => Promise.resolve(),
+    },
+    RNSModule: {},
+    RNCSafeAreaContext: {
+      getConstants: () => {
+        const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+        return inRealm({
+          initialWindowMetrics: {
+            insets,
+            verticalCornerAdaptedInsets: insets,
+            horizontalCornerAdaptedInsets: insets,
+            frame: { x: 0, y: 0, width: window.width, height: window.height },
+          },
+        });
+      },
+    },
+    NativeReactNativeFeatureFlagsCxx: featureFlags,
+    NativeMicrotasksCxx: { queueMicrotask },
+  };
+}

@@ -34,10 +34,12 @@ before(() => {
   });
 });
 
+/** The warnings and errors the bundle has logged. */
+const alarms = () => device.messages.filter(({ level }) => level === 'warn' || level === 'error');
+
 // Whatever the step, the bundle has said nothing alarming and called nothing undeclared.
 afterEach(() => {
-  const alarms = device.messages.filter(({ level }) => level === 'warn' || level === 'error');
-  assert.deepEqual(alarms, []);
+  assert.deepEqual(alarms(), []);
   assert.deepEqual(
     device.exceptions.map(({ message }) => message),
     [],
@@ -48,7 +50,10 @@ afterEach(() => {
 /** The screen on top of the native stack: the last one the stack holds. */
 function topScreen() {
   const screens = [...nodesOf(device.tree())].filter((node) => node.viewName === 'RNSScreen');
-  assert.ok(screens.length > 0, 'no screen is committed');
+  assert.ok(
+    screens.length > 0,
+    `no screen is committed; the bundle logged ${JSON.stringify(alarms())}`,
+  );
   return screens.at(-1);
 }
 
@@ -76,7 +81,9 @@ function newAdCalls() {
   return fresh;
 }
 
+/** Taps a text; the ad module's calls from before it are no longer new. */
 async function tap(screen, text) {
+  newAdCalls();
   device.fabric.tap(textNode(screen, text));
   await device.clock.run();
 }
@@ -106,8 +113,8 @@ describe('the Android release bundle', () => {
       'Home Page',
     ]);
     const banner = bannerOf(chooser);
+    assert.deepEqual(unreachedProps(banner), [], 'the banner view has props its Kotlin lacks');
     assert.equal(banner.props.placementId, bannerPlacementId);
-    assert.deepEqual(unreachedProps(banner), []);
     assert.deepEqual(newAdCalls(), [['initialise']]);
   });
 

@@ -15,10 +15,9 @@ function merged(props, update) {
 export function createFabric({ window }) {
   const committed = new Map();
   const rootHandles = new Map();
-  // Each committed node's parent by tag, for the root last committed; made when first asked.
+  // Each committed node's parent by tag, made when first asked after a commit.
   let parents = null;
   let eventHandler = null;
-  let commits = 0;
 
   const clone = (node, { props = node.props, children = node.children } = {}) => ({
     ...node,
@@ -50,7 +49,6 @@ export function createFabric({ window }) {
     completeRoot: (rootTag, children) => {
       committed.set(rootTag, children);
       parents = null;
-      commits += 1;
     },
     registerEventHandler: (handler) => {
       eventHandler = handler;
@@ -124,7 +122,6 @@ export function createFabric({ window }) {
     dom,
     dispatch,
     tap,
-    commits: () => commits,
     /** The nodes of a root's last committed tree, as an array of top-level nodes. */
     tree: (rootTag) => committed.get(rootTag) ?? [],
   };

@@ -26,6 +26,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports run one way: the app (`src/app/`) pairs the navigation's mechanism with the pages,
+  // the pages draw the guides, and nothing below reaches back up.
+  {
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/!(app)/**',
+              from: './src/app',
+              message: 'Only the root imports src/app/, the one place that knows every screen.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/pages', './src/guide'],
+              message: 'Navigation is mechanism only; src/app/ pairs it with the screens.',
+            },
+            {
+              target: './src/guide',
+              from: ['./src/pages', './src/navigation'],
+              message: 'A guide is content and its drawing; the screens place it on the stack.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Plain-JS tests (of build-time code) get Jest's globals, which TypeScript tests get from types.
   {
     files: ['**/*.test.js'],

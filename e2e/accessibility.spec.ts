@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './app';
 import { tiles } from './appTables';
-import { guides } from '../src/guide/content';
+import { guides } from '../src/app/guides';
 import type { GuidePage } from '../src/guide/types';
 
 const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];

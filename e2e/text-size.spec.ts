@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backArrow, watchForProblems } from './app';
 import { tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
-import { guides } from '../src/guide/content';
+import { guides } from '../src/app/guides';
 
 /** Browser text sizes (root font size ÷ 16) and phone windows, each pair checked on every screen. */
 const scales = [1, 1.3, 2];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { stackScreens } from './app/screens';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
 import { RootBoundary } from './RootBoundary';
@@ -29,7 +30,7 @@ function AppShell() {
       <NavigationRoot>
         {/* One landmark round every screen, title bar included, so readers can jump to it. */}
         <View role="main" style={styles.main}>
-          <RootStack />
+          <RootStack screens={stackScreens} />
         </View>
       </NavigationRoot>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { guides } from '../../src/guide/content';
+import { guides } from '../../src/app/guides';
 import type { ScreenName } from '../../src/navigation/routes';
 import { tiles, titles } from '../appTables';
 

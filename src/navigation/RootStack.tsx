@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from './routes';
-import { screenNames, stackScreens } from './screens';
+import type { RootStackProps } from './RootStack.types';
+import { screenNames, type RootStackParamList } from './routes';
 import { appColors } from '../theme/palette';
 import { titleText } from '../theme/titleText';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one navigation stack; screens are only ever pushed onto it and popped off it. */
-export function RootStack() {
+export function RootStack({ screens }: RootStackProps) {
   return (
     <Stack.Navigator
       initialRouteName="FirstPage"
@@ -20,7 +20,7 @@ export function RootStack() {
       }}
     >
       {screenNames.map((name) => {
-        const { component, title, titleCentered } = stackScreens[name];
+        const { component, title, titleCentered } = screens[name];
         return (
           <Stack.Screen
             key={name}

@@ -14,8 +14,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
-import type { RootStackParamList, ScreenName } from './routes';
-import { screenNames, stackScreens, type StackScreen } from './screens';
+import type { RootStackProps, StackScreen } from './RootStack.types';
+import { screenNames, type RootStackParamList, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
 
 type TitleOptions = Pick<StackScreen, 'title' | 'titleCentered'>;
@@ -96,11 +96,11 @@ type WebStackTypeBag = {
 const WebStack: TypedNavigator<WebStackTypeBag> = createNavigatorFactory(WebStackNavigator)();
 
 /** The app's one navigation stack; screens are only ever pushed onto it and popped off it. */
-export function RootStack() {
+export function RootStack({ screens }: RootStackProps) {
   return (
     <WebStack.Navigator initialRouteName="FirstPage">
       {screenNames.map((name) => {
-        const { component, title, titleCentered } = stackScreens[name];
+        const { component, title, titleCentered } = screens[name];
         return (
           <WebStack.Screen
             key={name}

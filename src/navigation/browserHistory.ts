@@ -1,8 +1,7 @@
 import type { StackActionHelpers } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList, ScreenName } from './routes';
-import { screenNames } from './screens';
+import { screenNames, type RootStackParamList, type ScreenName } from './routes';
 
 /** What the app keeps in each browser history entry: the stack that entry shows. */
 type Entry = { stack: ScreenName[] };

@@ -1,16 +1,8 @@
-import type { ComponentType } from 'react';
-
+import { guides } from './guides';
 import { laterScreen } from './laterScreen';
-import type { GuideScreenName, ScreenName } from './routes';
-import { guides } from '../guide/content';
+import type { RootStackProps, StackScreen } from '../navigation/RootStack.types';
+import type { GuideScreenName } from '../navigation/routes';
 import { FirstPage } from '../pages/firstpage';
-
-export type StackScreen = {
-  component: ComponentType;
-  title: string;
-  /** False puts the title at the platform's default place, after the back arrow. */
-  titleCentered: boolean;
-};
 
 function guideScreen(name: GuideScreenName): StackScreen {
   const { title, titleCentered } = guides[name];
@@ -21,7 +13,7 @@ function guideScreen(name: GuideScreenName): StackScreen {
  * Every screen of the stack with its title bar, the first one at the bottom. All but the first
  * are later screens, which the web build fetches after the start screen is drawn.
  */
-export const stackScreens: Record<ScreenName, StackScreen> = {
+export const stackScreens: RootStackProps['screens'] = {
   FirstPage: { component: FirstPage, title: 'Home Page', titleCentered: true },
   HomePage: { component: laterScreen('HomePage'), title: 'Home Page', titleCentered: true },
   CricketPage: guideScreen('CricketPage'),
@@ -29,5 +21,3 @@ export const stackScreens: Record<ScreenName, StackScreen> = {
   HockeyPage: guideScreen('HockeyPage'),
   KabaddiPage: guideScreen('KabaddiPage'),
 };
-
-export const screenNames = Object.keys(stackScreens) as ScreenName[];

@@ -48,13 +48,30 @@ type StackNavigation = StackActionHelpers<RootStackParamList> & {
 const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
   stack.length === entry.length + 1 && entry.every((name, index) => stack[index] === name);
 
+const isSame = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
+  stack.length === entry.length && entry.every((name, index) => stack[index] === name);
+
+/**
+ * Writes to the history, which a browser may refuse (too many calls in a short time, say). The
+ * screens move all the same; the history skips that move, and the back arrow, finding the entry
+ * out of step with the stack, pops the screen itself.
+ */
+function write(what: string, call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    console.warn(`The browser refused to ${what}; the history skips this move.`, error);
+  }
+}
+
 const namesOf = (routes: StackRoutes) => routes.map((route) => route.name).filter(isScreenName);
 
 /**
  * Keeps the stack and the browser's history in step, one entry per screen, all at the page's
  * one address. A push adds an entry; going back, by the arrow or the browser, is a move back in
  * the history, and every move through the history pops to or pushes up to the entry's stack, so
- * a forward move opens a new copy of the screen it leads to. Returns the back arrow's action.
+ * a forward move opens a new copy of the screen it leads to. Returns the back arrow's action,
+ * which pops the screen itself where the history has fallen out of step with the stack.
  */
 export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigation): () => void {
   // One back at a time: a second tap before the browser has moved would leave the app.
@@ -67,27 +84,34 @@ export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigati
       // the app's first entry, and the entries after it reopen their screens afresh.
       window.history.go(1 - left.length);
     } else {
-      window.history.replaceState(entryOf(['FirstPage']), '');
+      write('mark the first entry', () => window.history.replaceState(entryOf(['FirstPage']), ''));
     }
   }, []);
 
   useEffect(() => {
     const stack = namesOf(routes);
     const entry = stackOf(window.history.state);
-    if (entry && isOneMore(stack, entry)) window.history.pushState(entryOf(stack), '');
+    if (entry && isOneMore(stack, entry)) {
+      write('add an entry', () => window.history.pushState(entryOf(stack), ''));
+    }
   }, [routes]);
 
   useEffect(() => {
     const follow = (event: PopStateEvent) => {
-      goingBack.current = false;
       const current = namesOf(navigation.getState().routes);
-      const target = stackOf(event.state);
+      let target = stackOf(event.state);
       if (!target) {
         console.warn('A history entry the app did not write; it keeps the screen in front.');
-        window.history.replaceState(entryOf(current), '');
-        return;
+        write('mark the entry', () => window.history.replaceState(entryOf(current), ''));
+        target = current;
       }
       const { pop, push } = moveBetween(current, target);
+      if (goingBack.current && pop === 0 && push.length === 0) {
+        // The arrow's move landed on an entry of the screens it was to leave: one more.
+        window.history.back();
+        return;
+      }
+      goingBack.current = false;
       if (pop > 0) navigation.pop(pop);
       for (const name of push) navigation.push(name);
     };
@@ -97,7 +121,12 @@ export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigati
 
   return useCallback(() => {
     if (goingBack.current) return;
-    goingBack.current = true;
-    window.history.back();
-  }, []);
+    const entry = stackOf(window.history.state);
+    if (entry && isSame(namesOf(navigation.getState().routes), entry)) {
+      goingBack.current = true;
+      window.history.back();
+    } else {
+      navigation.pop();
+    }
+  }, [navigation]);
 }

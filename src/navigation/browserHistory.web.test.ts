@@ -1,0 +1,164 @@
+import { act, createElement, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { useBrowserHistory } from './browserHistory';
+import type { ScreenName } from './routes';
+
+// The later screens' chunk is not needed here, and is fetched at idle by the screen table.
+jest.mock('./laterScreen', () => ({ laterScreen: () => () => null }));
+
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT: boolean };
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+type Stack = ScreenName[];
+
+/** A stand-in for the web stack: its routes in state, with the push and pop the hook calls. */
+function mountStack() {
+  const app: { stack: Stack; push: (name: ScreenName) => void; arrow: () => void } = {
+    stack: [],
+    push: () => {},
+    arrow: () => {},
+  };
+  const first = [{ name: 'FirstPage' }];
+  function Stack() {
+    const [routes, setRoutes] = useState(first);
+    app.stack = routes.map((route) => route.name as ScreenName);
+    // The router's helpers stay the same object, and read the routes as they last moved.
+    const [navigation] = useState(() => {
+      let current = first;
+      const move = (next: typeof first) => setRoutes((current = next));
+      return {
+        getState: () => ({ routes: current }),
+        push: (name: ScreenName) => move([...current, { name }]),
+        pop: (count = 1) => move(current.slice(0, -count)),
+      };
+    });
+    app.push = navigation.push;
+    app.arrow = useBrowserHistory(
+      routes,
+      navigation as unknown as Parameters<typeof useBrowserHistory>[1],
+    );
+    return null;
+  }
+  let root: Root;
+  act(() => {
+    root = createRoot(document.createElement('div'));
+    root.render(createElement(Stack));
+  });
+  return { app, unmount: () => act(() => root.unmount()) };
+}
+
+/**
+ * Lets the history's moves arrive: the browser traverses in queued tasks, two for each move, and
+ * a move can start another.
+ */
+async function settle() {
+  for (let task = 0; task < 8; task += 1) {
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+  }
+}
+
+const entry = () => (window.history.state as { stack?: Stack } | null)?.stack ?? null;
+
+/** Leaves the tab as an earlier page of the app left it: its entries, standing on the last. */
+function leftBehind(stacks: Stack[]) {
+  window.history.replaceState({ stack: stacks[0] }, '');
+  for (const stack of stacks.slice(1)) window.history.pushState({ stack }, '');
+}
+
+type App = ReturnType<typeof mountStack>['app'];
+
+let unmount: () => void;
+afterEach(() => unmount());
+
+const F: ScreenName = 'FirstPage';
+const H: ScreenName = 'HomePage';
+
+type Case = [
+  name: string,
+  before: Stack[],
+  moves: ((app: App) => void)[],
+  stack: Stack,
+  warns: boolean,
+];
+
+describe.each<Case>([
+  [
+    'a reload mid-stack, then forward two',
+    [[F], [F, H], [F, H, 'CricketPage']],
+    [() => {}, () => window.history.go(2)],
+    [F, H, 'CricketPage'],
+    false,
+  ],
+  [
+    'a double tap on the arrow',
+    [],
+    [(app) => app.push(H), (app) => app.push('FootballPage'), (app) => (app.arrow(), app.arrow())],
+    [F, H],
+    false,
+  ],
+  [
+    'a double back by the browser',
+    [],
+    [(app) => app.push(H), (app) => app.push('HockeyPage'), () => window.history.go(-2)],
+    [F],
+    false,
+  ],
+  [
+    // Another script's entry on the chooser, left and come back to; the arrow goes past it.
+    'a foreign entry',
+    [],
+    [
+      (app) => app.push(H),
+      () => window.history.pushState({ other: 'page' }, ''),
+      () => window.history.back(),
+      () => window.history.forward(),
+      (app) => app.arrow(),
+    ],
+    [F],
+    true,
+  ],
+])('%s', (_, before, moves, stack, warns) => {
+  it('leaves the stack and the history entry in step', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    window.history.replaceState(null, '');
+    if (before.length > 0) leftBehind(before);
+    const mounted = mountStack();
+    unmount = mounted.unmount;
+    await settle();
+    for (const move of moves) {
+      act(() => move(mounted.app));
+      await settle();
+    }
+    expect(mounted.app.stack).toEqual(stack);
+    expect(entry()).toEqual(stack);
+    expect(warn.mock.calls.length > 0).toBe(warns);
+  });
+});
+
+describe.each(['pushState', 'replaceState'] as const)('a browser that refuses %s', (call) => {
+  it('still opens and closes the screens, and says the history skipped the move', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    window.history.replaceState({ stack: [F] }, '');
+    const refusal = new DOMException('Too many calls to the history', 'SecurityError');
+    jest.spyOn(window.history, call).mockImplementation(() => {
+      throw refusal;
+    });
+    const mounted = mountStack();
+    unmount = mounted.unmount;
+    await settle();
+
+    act(() => mounted.app.push(H));
+    act(() => mounted.app.push('KabaddiPage'));
+    await settle();
+    expect(mounted.app.stack).toEqual([F, H, 'KabaddiPage']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('history skips'), refusal);
+
+    act(() => mounted.app.arrow());
+    await settle();
+    expect(mounted.app.stack).toEqual([F, H]);
+    act(() => mounted.app.arrow());
+    await settle();
+    expect(mounted.app.stack).toEqual([F]);
+  });
+});

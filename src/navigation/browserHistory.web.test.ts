@@ -4,9 +4,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { useBrowserHistory } from './browserHistory';
 import type { ScreenName } from './routes';
 
-// The later screens' chunk is not needed here, and is fetched at idle by the screen table.
-jest.mock('./laterScreen', () => ({ laterScreen: () => () => null }));
-
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 

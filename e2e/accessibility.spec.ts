@@ -2,22 +2,26 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './app';
-import { tiles } from './appTables';
-import { guides } from '../src/app/guides';
+import { tiles, titles } from './appTables';
+import { guides } from './guides';
 import type { GuidePage } from '../src/guide/types';
 
 const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
 
 /** The guide each of the four distinct tiles opens. */
 const tileGuides = ['Cricket', 'Kabaddi', 'Hockey', 'Football'].map(
-  (tile): [tile: string, guide: GuidePage] => [tile, guides[tiles[tile]]],
+  (tile): [tile: string, title: string, guide: GuidePage] => [
+    tile,
+    titles[tiles[tile]],
+    guides[tiles[tile]],
+  ],
 );
 
 /** Every screen: its name, the taps that reach it from the start screen, and its title. */
 const screens: [name: string, taps: string[], title: string][] = [
   ['start screen', [], 'Home Page'],
   ['chooser', ['Start'], 'Home Page'],
-  ...tileGuides.map(([tile, { title }]): [string, string[], string] => [
+  ...tileGuides.map(([tile, title]): [string, string[], string] => [
     `${tile} guide`,
     ['Start', tile],
     title,
@@ -87,12 +91,12 @@ test('the chooser offers one button per sport and the back arrow, its pictures h
   await expect(app.getByRole('img')).toHaveCount(0);
 });
 
-for (const [tile, guide] of tileGuides) {
+for (const [tile, title, guide] of tileGuides) {
   test(`the ${tile} guide gives each step a heading and a described picture`, async ({ app }) => {
     await open(app, ['Start', tile]);
-    await frontTitle(app, guide.title);
+    await frontTitle(app, title);
     const headings = guide.steps.map((step) => step.heading);
-    await expect(app.getByRole('heading')).toHaveText([guide.title, ...headings]);
+    await expect(app.getByRole('heading')).toHaveText([title, ...headings]);
     const pictures = app.getByRole('img');
     await expect(pictures).toHaveCount(headings.length);
     for (const [index, heading] of headings.entries()) {

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backArrow, watchForProblems } from './app';
 import { tiles, titles } from './appTables';
+import { guides } from './guides';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
-import { guides } from '../src/app/guides';
 
 /** Browser text sizes (root font size ÷ 16) and phone windows, each pair checked on every screen. */
 const scales = [1, 1.3, 2];
@@ -175,7 +175,7 @@ const screens: [string, Screen][] = [
           inset: guide.descriptionInset,
           steps: guide.steps,
         });
-        faults.push(...found.map((fault) => `${guide.title}: ${fault}`));
+        faults.push(...found.map((fault) => `${titles[tiles[tile]]}: ${fault}`));
         await backArrow(page).click();
       }
       return faults;

@@ -1,6 +1,6 @@
-import { guides } from '../../src/app/guides';
 import type { ScreenName } from '../../src/navigation/routes';
 import { tiles, titles } from '../appTables';
+import { guides } from '../guides';
 
 /** The app as the walk expects it to behave, independent of how it is built. */
 

@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { LaterScreenName } from './laterScreen.types';
-import { CricketPage, FootballPage, HockeyPage, HomePage, KabaddiPage } from './laterScreens';
+import * as laterScreens from './laterScreens';
 
-const screens: Record<LaterScreenName, ComponentType> = {
-  CricketPage,
-  FootballPage,
-  HockeyPage,
-  HomePage,
-  KabaddiPage,
-};
+// Typed by the route table, so that a screen the chunk lacks fails the type check.
+const screens: Record<LaterScreenName, ComponentType> = laterScreens;
 
 /** On a device the whole app is in one bundle: a later screen is the screen itself. */
 export function laterScreen(name: LaterScreenName): ComponentType {

@@ -1,4 +1,4 @@
-import type * as LaterScreens from './laterScreens';
+import type { ScreenName } from '../navigation/routes';
 
-/** The screens that come after the start screen, in the web build's later chunk. */
-export type LaterScreenName = keyof typeof LaterScreens;
+/** The screens after the start screen, which come in the web build's later chunk. */
+export type LaterScreenName = Exclude<ScreenName, 'FirstPage'>;

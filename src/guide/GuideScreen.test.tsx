@@ -23,8 +23,6 @@ import type { GuidePage } from './types';
 const longText = Array(20).fill('The card stays grey.').join(' ');
 
 const guide: GuidePage = {
-  title: 'Test Detail',
-  titleCentered: true,
   descriptionInset: 10,
   steps: [
     {
@@ -166,7 +164,12 @@ function describeBlock(block: Drawn) {
   };
 }
 
-describe.each([cricketGuide, footballGuide, hockeyGuide, kabaddiGuide])('$title', (realGuide) => {
+describe.each([
+  ['cricket', cricketGuide],
+  ['football', footballGuide],
+  ['hockey', hockeyGuide],
+  ['kabaddi', kabaddiGuide],
+])('the %s guide', (_name, realGuide) => {
   it('draws picture card, heading bar and description card for every step in order', () => {
     setAdClient(createFakeAdClient());
     render(<GuideScreen guide={realGuide} />);

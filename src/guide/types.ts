@@ -14,11 +14,11 @@ export type GuideStep = {
   pictureTopGap: number;
 };
 
-/** The content of one guide screen. */
+/**
+ * The content of one guide screen. Its title bar is the screen's, in the route table
+ * (`navigation/routes.ts`), which the start screen's script holds without any step text.
+ */
 export type GuidePage = {
-  title: string;
-  /** False puts the title at the platform's default place, after the back arrow. */
-  titleCentered: boolean;
   /** Inner margin on all four sides of every description card. */
   descriptionInset: number;
   steps: readonly GuideStep[];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackProps } from './RootStack.types';
-import { screenNames, type RootStackParamList } from './routes';
+import { screenNames, screenTable, type RootStackParamList } from './routes';
 import { appColors } from '../theme/palette';
 import { titleText } from '../theme/titleText';
 
@@ -20,12 +20,12 @@ export function RootStack({ screens }: RootStackProps) {
       }}
     >
       {screenNames.map((name) => {
-        const { component, title, titleCentered } = screens[name];
+        const { title, titleCentered } = screenTable[name];
         return (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={screens[name]}
             options={{ title, headerTitleAlign: titleCentered ? 'center' : 'left' }}
           />
         );

@@ -14,11 +14,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
-import type { RootStackProps, StackScreen } from './RootStack.types';
-import { screenNames, type RootStackParamList, type ScreenName } from './routes';
+import type { RootStackProps } from './RootStack.types';
+import {
+  screenNames,
+  screenTable,
+  type RootStackParamList,
+  type ScreenName,
+  type TitleBarText,
+} from './routes';
 import { TitleBar } from './TitleBar';
 
-type TitleOptions = Pick<StackScreen, 'title' | 'titleCentered'>;
 type WebStackState = StackNavigationState<RootStackParamList>;
 type NoEvents = Record<string, never>;
 
@@ -40,7 +45,7 @@ function WebStackNavigator({
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<RootStackParamList>,
-    TitleOptions,
+    TitleBarText,
     NoEvents
   >(StackRouter, { initialRouteName, children });
   const { colors } = useTheme();
@@ -78,7 +83,7 @@ type WebStackTypeBag = {
   ParamList: RootStackParamList;
   NavigatorID: undefined;
   State: WebStackState;
-  ScreenOptions: TitleOptions;
+  ScreenOptions: TitleBarText;
   EventMap: NoEvents;
   NavigationList: {
     [Name in ScreenName]: NavigationProp<
@@ -86,7 +91,7 @@ type WebStackTypeBag = {
       Name,
       undefined,
       WebStackState,
-      TitleOptions,
+      TitleBarText,
       NoEvents
     >;
   };
@@ -99,17 +104,14 @@ const WebStack: TypedNavigator<WebStackTypeBag> = createNavigatorFactory(WebStac
 export function RootStack({ screens }: RootStackProps) {
   return (
     <WebStack.Navigator initialRouteName="FirstPage">
-      {screenNames.map((name) => {
-        const { component, title, titleCentered } = screens[name];
-        return (
-          <WebStack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ title, titleCentered }}
-          />
-        );
-      })}
+      {screenNames.map((name) => (
+        <WebStack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={screenTable[name]}
+        />
+      ))}
     </WebStack.Navigator>
   );
 }

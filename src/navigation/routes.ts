@@ -1,16 +1,28 @@
-/** Every screen of the app, the first one at the bottom of the stack. */
-export const screenNames = [
-  'FirstPage',
-  'HomePage',
-  'CricketPage',
-  'FootballPage',
-  'HockeyPage',
-  'KabaddiPage',
-] as const;
+/** What a screen's title bar shows. */
+export type TitleBarText = {
+  title: string;
+  /** False puts the title at the platform's default place, after the back arrow. */
+  titleCentered: boolean;
+};
 
-export type ScreenName = (typeof screenNames)[number];
+/**
+ * Every screen of the app with its title bar, the first one at the bottom of the stack; none
+ * takes parameters. The titles are kept here rather than with the guides' steps, so that the
+ * start screen's script carries no step text.
+ */
+export const screenTable = {
+  FirstPage: { title: 'Home Page', titleCentered: true },
+  HomePage: { title: 'Home Page', titleCentered: true },
+  CricketPage: { title: 'Cricket Detail', titleCentered: true },
+  FootballPage: { title: 'Football Detail', titleCentered: false },
+  HockeyPage: { title: 'Hockey Detail', titleCentered: true },
+  KabaddiPage: { title: 'Kabaddi Detail', titleCentered: true },
+} satisfies Record<string, TitleBarText>;
 
-/** The stack's screens; none takes parameters. */
+export type ScreenName = keyof typeof screenTable;
+
+export const screenNames = Object.keys(screenTable) as ScreenName[];
+
 export type RootStackParamList = { [Name in ScreenName]: undefined };
 
 // The app's one stack is the root, so `useNavigation` and the container ref know its screens
@@ -22,5 +34,5 @@ declare global {
   }
 }
 
-/** The four guides, each opened from the chooser. */
-export type GuideScreenName = 'CricketPage' | 'FootballPage' | 'HockeyPage' | 'KabaddiPage';
+/** The guides, each opened from the chooser: every screen but the start screen and the chooser. */
+export type GuideScreenName = Exclude<ScreenName, 'FirstPage' | 'HomePage'>;

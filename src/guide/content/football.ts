@@ -2,8 +2,6 @@ import { closingStep } from '../closingStep';
 import type { GuidePage } from '../types';
 
 export const footballGuide: GuidePage = {
-  title: 'Football Detail',
-  titleCentered: false,
   descriptionInset: 14,
   steps: [
     {

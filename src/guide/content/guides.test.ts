@@ -23,8 +23,6 @@ type Departures = Record<number, Partial<Pick<GuideStep, 'headingSize' | 'pictur
 /** What differs between the guides. How each step is drawn is checked on the drawn screen. */
 const guides: {
   name: GuideName;
-  title: string;
-  titleCentered: boolean;
   descriptionInset: number;
   /** One card height a step, the closing step last: six steps in the cricket guide, seven in the others. */
   descriptionHeights: number[];
@@ -33,32 +31,24 @@ const guides: {
 }[] = [
   {
     name: 'cricket',
-    title: 'Cricket Detail',
-    titleCentered: true,
     descriptionInset: 10,
     descriptionHeights: [80, 80, 140, 80, 110, 110],
     departures: { 3: { headingSize: 15 } },
   },
   {
     name: 'football',
-    title: 'Football Detail',
-    titleCentered: false,
     descriptionInset: 14,
     descriptionHeights: [80, 80, 80, 110, 80, 110, 110],
     departures: {},
   },
   {
     name: 'hockey',
-    title: 'Hockey Detail',
-    titleCentered: true,
     descriptionInset: 10,
     descriptionHeights: [80, 80, 100, 140, 100, 110, 110],
     departures: {},
   },
   {
     name: 'kabaddi',
-    title: 'Kabaddi Detail',
-    titleCentered: true,
     descriptionInset: 10,
     descriptionHeights: [80, 100, 80, 140, 110, 80, 110],
     departures: { 7: { pictureTopGap: 10 } },
@@ -68,15 +58,11 @@ const guides: {
 describe.each(guides)('the $name guide', (expected) => {
   const guide: GuidePage = guideNamed[expected.name];
 
-  it('has its own title, title placement, description inset and card heights', () => {
+  it('has its own description inset and card heights', () => {
     expect({
-      title: guide.title,
-      titleCentered: guide.titleCentered,
       descriptionInset: guide.descriptionInset,
       descriptionHeights: guide.steps.map((step) => step.descriptionHeight),
     }).toEqual({
-      title: expected.title,
-      titleCentered: expected.titleCentered,
       descriptionInset: expected.descriptionInset,
       descriptionHeights: expected.descriptionHeights,
     });

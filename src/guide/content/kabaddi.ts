@@ -2,8 +2,6 @@ import { closingStep } from '../closingStep';
 import type { GuidePage } from '../types';
 
 export const kabaddiGuide: GuidePage = {
-  title: 'Kabaddi Detail',
-  titleCentered: true,
   descriptionInset: 10,
   steps: [
     {

@@ -1,6 +1,13 @@
 import { test as base, type Page, type Route } from '@playwright/test';
 
-import { backArrow, boxOf, expect, expectServedUnderPolicy, watchForProblems } from './app';
+import {
+  backArrow,
+  boxOf,
+  expect,
+  expectServedUnderPolicy,
+  titleBarBottom,
+  watchForProblems,
+} from './app';
 
 const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
@@ -55,6 +62,48 @@ test.describe('without scripts', () => {
     await page.goto(process.env.APP_URL!);
     for (const part of startScreenParts(page)) await expect(part).toBeVisible();
   });
+
+  test('the notice sits at the foot of the page, leaving the screen where it is', async ({
+    page,
+  }) => {
+    await page.goto(process.env.APP_URL!);
+    // Playwright's text matching passes over <noscript>, so the notice is found by its role.
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveText('You need to enable JavaScript to run this app.');
+    const { width, height } = page.viewportSize()!;
+    const box = await boxOf(notice);
+    expect([box.x, box.width, box.y + box.height]).toEqual([0, width, height]);
+    await expect(notice).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+    await expect(notice).toHaveCSS('font-family', /Roboto/);
+    expect(await titleBarBottom(page)).toBe(64);
+  });
+});
+
+test('the first paint, before any script has run, shows the picture and both link icons', async ({
+  page,
+}) => {
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  const { width } = page.viewportSize()!;
+  const pictures = page.locator('#root img');
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toEqual([true, true, true]);
+  const sizes = (await Promise.all((await pictures.all()).map(boxOf))).map((box) => [
+    box.width,
+    box.height,
+  ]);
+  expect(sizes).toEqual([
+    [width - 20, 150],
+    [40, 40],
+    [40, 40],
+  ]);
+  release();
 });
 
 for (const width of [320, 412, 1024]) {

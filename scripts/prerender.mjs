@@ -46,8 +46,12 @@ function entryScript(output) {
   return join(output, src);
 }
 
-/** The scratch project's asset addresses, which climb out of it, as the page's folder has them. */
-const asPageAsset = (markup, climb) => markup.replaceAll(`/assets/${climb}`, '/assets/');
+/**
+ * The scratch project's asset addresses, which climb out of it, as the page's folder has them.
+ * The export writes each `../` of such an address as `_`.
+ */
+const asPageAsset = (markup, climb) =>
+  markup.replaceAll(`/assets/${climb.replaceAll('../', '_')}`, '/assets/');
 
 /**
  * Fails the build where the drawn page would not be what the app hydrates: a style sheet without

@@ -2,18 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './app';
-import { tiles, titles } from './appTables';
-import { guides } from './guides';
-import type { GuidePage } from '../src/guide/types';
+import { closingHeading, guideCards, tiles, titles } from './appTables';
 
 const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
 
-/** The guide each of the four distinct tiles opens. */
+/** Each of the four distinct tiles, with the title of the guide it opens and its count of steps. */
 const tileGuides = ['Cricket', 'Kabaddi', 'Hockey', 'Football'].map(
-  (tile): [tile: string, title: string, guide: GuidePage] => [
+  (tile): [tile: string, title: string, steps: number] => [
     tile,
     titles[tiles[tile]],
-    guides[tiles[tile]],
+    guideCards[tiles[tile]].heights.length,
   ],
 );
 
@@ -91,14 +89,17 @@ test('the chooser offers one button per sport and the back arrow, its pictures h
   await expect(app.getByRole('img')).toHaveCount(0);
 });
 
-for (const [tile, title, guide] of tileGuides) {
+for (const [tile, title, steps] of tileGuides) {
   test(`the ${tile} guide gives each step a heading and a described picture`, async ({ app }) => {
     await open(app, ['Start', tile]);
     await frontTitle(app, title);
-    const headings = guide.steps.map((step) => step.heading);
-    await expect(app.getByRole('heading')).toHaveText([title, ...headings]);
+    await expect(app.getByRole('heading')).toHaveCount(1 + steps);
+    await expect(app.getByRole('heading').first()).toHaveText(title);
+    await expect(app.getByRole('heading').last()).toHaveText(closingHeading);
+    // Each picture is described by the heading of its own step.
+    const headings = (await app.getByRole('heading').allTextContents()).slice(1);
     const pictures = app.getByRole('img');
-    await expect(pictures).toHaveCount(headings.length);
+    await expect(pictures).toHaveCount(steps);
     for (const [index, heading] of headings.entries()) {
       await expect(pictures.nth(index)).toHaveAccessibleName(heading);
     }

@@ -22,3 +22,14 @@ export const tiles: Record<string, GuideScreenName> = {
   Football: 'FootballPage',
   Volleyball: 'HockeyPage',
 };
+
+/** Each guide's description inset and its cards' least heights, one a step, the closing one last. */
+export const guideCards: Record<GuideScreenName, { inset: number; heights: number[] }> = {
+  CricketPage: { inset: 10, heights: [80, 80, 140, 80, 110, 110] },
+  FootballPage: { inset: 14, heights: [80, 80, 80, 110, 80, 110, 110] },
+  HockeyPage: { inset: 10, heights: [80, 80, 100, 140, 100, 110, 110] },
+  KabaddiPage: { inset: 10, heights: [80, 100, 80, 140, 110, 80, 110] },
+};
+
+/** The heading of every guide's last step. */
+export const closingHeading = 'You\u2019ve Earned Winnings!';

@@ -65,6 +65,11 @@ test('keeps the banner strip at the foot while the tiles scroll', async ({ app }
   await expect.poll(async () => (await boxOf(volleyball)).y).toBeLessThan(tileBefore.y);
 
   expect(await boxOf(strip)).toEqual(before);
-  const lastTile = await boxOf(volleyball);
-  expect(lastTile.y + lastTile.height).toBeLessThanOrEqual(before.y);
+  // Scrolled to its end, the list has no space below its last row: it meets the strip.
+  await expect
+    .poll(async () => {
+      const lastTile = await boxOf(volleyball);
+      return lastTile.y + lastTile.height;
+    })
+    .toBe(before.y);
 });

@@ -63,3 +63,18 @@ for (const [label, url] of outsidePages) {
     expect(await opened.evaluate(() => window.opener)).toBeNull();
   });
 }
+
+test('a tap on either link icon opens nothing', async ({ app }) => {
+  await app.context().route(/^https:/, (route) => route.fulfill({ body: '' }));
+  let tabs = 0;
+  app.context().on('page', () => (tabs += 1));
+  for (const name of ['Privacy policy', 'Rate us']) {
+    // Each link's icon is the first part of its group, above the link's text.
+    await app.getByRole('link', { name }).locator('xpath=../*[1]').click();
+  }
+  // A tab that the link itself opens after those taps is the first one.
+  const tab = app.context().waitForEvent('page');
+  await app.getByText('RATE US', { exact: true }).click();
+  await tab;
+  expect(tabs).toBe(1);
+});

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backArrow, watchForProblems } from './app';
-import { tiles, titles } from './appTables';
-import { guides } from './guides';
+import { guideCards, tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
 /** Browser text sizes (root font size ÷ 16) and phone windows, each pair checked on every screen. */
@@ -66,19 +65,21 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
       if (check === 'guide') {
         const list = [...document.querySelectorAll('[data-testid="guide-list"]')].find(visible)!;
         const blocks = [...list.firstElementChild!.children];
-        const steps = expected.steps as { heading: string; descriptionHeight: number }[];
-        steps.forEach((step, index) => {
+        const heights = expected.heights as number[];
+        if (blocks.length !== heights.length * 3) {
+          faults.push(`${blocks.length} blocks for ${heights.length} steps`);
+        }
+        heights.forEach((leastHeight, index) => {
           const bar = blocks[index * 3 + 1];
           const heading = textIn(bar);
-          inside(`heading "${step.heading}"`, rect(heading), rect(bar));
-          whole(`heading "${step.heading}"`, heading);
-          whole(`heading bar "${step.heading}"`, bar);
+          const headingName = `step ${index + 1}'s heading`;
+          inside(headingName, rect(heading), rect(bar));
+          whole(headingName, heading);
+          whole(`${headingName} bar`, bar);
           const barHeight = rect(bar).bottom - rect(bar).top;
           const headingHeight = rect(heading).bottom - rect(heading).top;
           if (Math.abs(barHeight - Math.max(40, headingHeight)) > 1) {
-            faults.push(
-              `heading bar "${step.heading}" is ${barHeight} high for a ${headingHeight} label`,
-            );
+            faults.push(`${headingName} bar is ${barHeight} high for a ${headingHeight} label`);
           }
 
           const card = blocks[index * 3 + 2];
@@ -91,7 +92,7 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
           for (const part of card.querySelectorAll('*')) whole(`${name}'s card content`, part);
           const cardHeight = rect(card).bottom - rect(card).top;
           const textHeight = rect(text).bottom - rect(text).top;
-          const needed = Math.max(step.descriptionHeight, textHeight + 2 * inset);
+          const needed = Math.max(leastHeight, textHeight + 2 * inset);
           if (Math.abs(cardHeight - needed) > 1) {
             faults.push(`${name}'s card is ${cardHeight} high where ${needed} is needed`);
           }
@@ -128,6 +129,9 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
         const label = textIn(start);
         inside('"Start"', rect(label), rect(start));
         whole('"Start"', label);
+        if (Math.abs(sizeOf(label) - 20 * scale) > 0.01) {
+          faults.push(`"Start" is drawn at ${sizeOf(label)}, not ${20 * scale}`);
+        }
         const links = [...document.querySelectorAll('[role="link"]')].filter(visible);
         const texts = links.flatMap((link) =>
           [...link.querySelectorAll('*')].filter((node) => node === textIn(node.parentElement!)),
@@ -167,15 +171,11 @@ const screens: [string, Screen][] = [
       await page.getByRole('button', { name: 'Start' }).click();
       const faults: string[] = [];
       for (const tile of guideTiles) {
-        const guide = guides[tiles[tile]];
+        const title = titles[tiles[tile]];
         await page.getByRole('button', { name: tile }).click();
-        await page.getByRole('heading', { name: titles[tiles[tile]] }).waitFor();
-        const found = await faultsIn(page, 'guide', {
-          scale,
-          inset: guide.descriptionInset,
-          steps: guide.steps,
-        });
-        faults.push(...found.map((fault) => `${titles[tiles[tile]]}: ${fault}`));
+        await page.getByRole('heading', { name: title }).waitFor();
+        const found = await faultsIn(page, 'guide', { scale, ...guideCards[tiles[tile]] });
+        faults.push(...found.map((fault) => `${title}: ${fault}`));
         await backArrow(page).click();
       }
       return faults;

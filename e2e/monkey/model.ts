@@ -1,6 +1,5 @@
 import type { ScreenName } from '../../src/navigation/routes';
-import { tiles, titles } from '../appTables';
-import { guides } from '../guides';
+import { guideCards, tiles, titles } from '../appTables';
 
 /** The app as the walk expects it to behave, independent of how it is built. */
 
@@ -11,8 +10,15 @@ export const deepest = 3;
 
 export const banner = 'Banner Ads for this platform is currently not supported';
 
-/** Something to tap: a control that acts, or a part of the screen that must not. */
-export type Target = { role: 'button' | 'link' | 'img' | 'heading' | 'text'; name: string };
+/**
+ * Something to tap: a control that acts, or a part of the screen that must not. A guide's step
+ * parts are found by their place among the front screen's parts of their role, from 0.
+ */
+export type Target = {
+  role: 'button' | 'link' | 'img' | 'heading' | 'text';
+  name: string;
+  nth?: number;
+};
 
 /** The controls of the front screen: every button and link a user can reach there. */
 export function controlsOf(stack: Stack): Target[] {
@@ -41,9 +47,10 @@ export function inertPartsOf(stack: Stack): Target[] {
   return [
     title,
     { role: 'text', name: banner },
-    ...guides[top].steps.flatMap(({ heading }): Target[] => [
-      { role: 'img', name: heading },
-      { role: 'heading', name: heading },
+    ...guideCards[top].heights.flatMap((_, index): Target[] => [
+      { role: 'img', name: `step ${index + 1}'s picture`, nth: index },
+      // The screen's title is its first heading.
+      { role: 'heading', name: `step ${index + 1}'s heading`, nth: index + 1 },
     ]),
   ];
 }

@@ -89,8 +89,9 @@ function choose(dice: Dice, stack: Stack, size: keyof typeof sizes): Action {
   }
 }
 
-function locate(page: Page, { role, name }: Target): Locator {
+function locate(page: Page, { role, name, nth }: Target): Locator {
   if (role === 'text') return page.getByText(name, { exact: true }).filter({ visible: true });
+  if (nth !== undefined) return page.getByRole(role).nth(nth);
   return page.getByRole(role, { name, exact: true });
 }
 

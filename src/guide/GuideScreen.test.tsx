@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GuideScreen } from './GuideScreen';
+import type { GuidePage } from './types';
 import { setAdClient } from '../ads/currentClient';
 import { interstitialPlacementId } from '../ads/placements';
 import { createFakeAdClient } from '../testing/fakeAdClient';
@@ -16,8 +18,7 @@ import { cricketGuide } from './content/cricket';
 import { footballGuide } from './content/football';
 import { hockeyGuide } from './content/hockey';
 import { kabaddiGuide } from './content/kabaddi';
-import { GuideScreen } from './GuideScreen';
-import type { GuidePage } from './types';
+import { expectedGuides, expectedSteps, type GuideName } from '../testing/expectedGuides';
 
 /** Far more than an 80-high card holds. */
 const longText = Array(20).fill('The card stays grey.').join(' ');
@@ -155,6 +156,7 @@ function describeBlock(block: Drawn) {
     ...(text && {
       text: text.props.children,
       fontSize: StyleSheet.flatten(text.props.style)?.fontSize,
+      textAlign: StyleSheet.flatten(text.props.style)?.textAlign,
     }),
     // The bundler names a picture by its path from this file.
     ...(image && {
@@ -164,19 +166,21 @@ function describeBlock(block: Drawn) {
   };
 }
 
-describe.each([
+const guides: [GuideName, GuidePage][] = [
   ['cricket', cricketGuide],
   ['football', footballGuide],
   ['hockey', hockeyGuide],
   ['kabaddi', kabaddiGuide],
-])('the %s guide', (_name, realGuide) => {
+];
+
+describe.each(guides)('the %s guide', (name, drawnGuide) => {
   it('draws picture card, heading bar and description card for every step in order', () => {
     setAdClient(createFakeAdClient());
-    render(<GuideScreen guide={realGuide} />);
+    render(<GuideScreen guide={drawnGuide} />);
 
     const [content] = drawnChildren(screen.getByTestId('guide-list'));
     expect(drawnChildren(content).map(describeBlock)).toEqual(
-      realGuide.steps.flatMap((step) => [
+      expectedSteps(name).flatMap((step) => [
         {
           box: { marginTop: step.pictureTopGap, marginHorizontal: 10, height: 200 },
           // Stretched over the whole card, whatever the picture's own shape.
@@ -185,21 +189,68 @@ describe.each([
         },
         {
           box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
-          text: step.heading,
+          text: expect.any(String),
           fontSize: step.headingSize,
+          textAlign: 'center',
         },
         {
           box: {
             marginTop: 20,
             marginHorizontal: 10,
             minHeight: step.descriptionHeight,
-            padding: realGuide.descriptionInset,
+            padding: expectedGuides[name].descriptionInset,
           },
-          text: step.description,
+          text: expect.any(String),
           fontSize: 15,
+          textAlign: 'left',
         },
       ]),
     );
+  });
+});
+
+describe('the drawn blocks of a guide', () => {
+  it('hold its texts and pictures as written, in order', () => {
+    setAdClient(createFakeAdClient());
+    render(<GuideScreen guide={guide} />);
+
+    const [content] = drawnChildren(screen.getByTestId('guide-list'));
+    expect(drawnChildren(content).map(describeBlock)).toEqual([
+      {
+        box: { marginTop: 20, marginHorizontal: 10, height: 200 },
+        picture: 'images/how_step_1.png',
+        resizeMode: 'stretch',
+      },
+      {
+        box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
+        text: 'Step 1: Pick a match',
+        fontSize: 20,
+        textAlign: 'center',
+      },
+      {
+        box: { marginTop: 20, marginHorizontal: 10, minHeight: 100, padding: 10 },
+        text: 'Choose an upcoming match.',
+        fontSize: 15,
+        textAlign: 'left',
+      },
+      {
+        box: { marginTop: 0, marginHorizontal: 10, height: 200 },
+        picture: 'images/how_step_2.jpg',
+        resizeMode: 'stretch',
+      },
+      {
+        box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
+        text: 'Step 2: Pick a team',
+        fontSize: 18,
+        textAlign: 'center',
+      },
+      {
+        box: { marginTop: 20, marginHorizontal: 10, minHeight: 80, padding: 10 },
+        text: longText,
+        fontSize: 15,
+        textAlign: 'left',
+      },
+    ]);
   });
 });
 

@@ -1,14 +1,39 @@
+import { screen } from '@testing-library/react-native';
+
 import { renderApp } from '../testing/renderApp';
 
+/** The tiles in reading order, two to a row: label, picture and the guide each opens. */
+const tiles = [
+  ['Cricket', 'images/cricket_vector.svg', 'CricketPage'],
+  ['Kabaddi', 'images/kabaddi_vector.svg', 'KabaddiPage'],
+  ['Hockey', 'images/hockey_vector.svg', 'HockeyPage'],
+  ['Basketball', 'images/basketball_vector.svg', 'CricketPage'],
+  ['Football', 'images/cricket_vector.svg', 'FootballPage'],
+  ['Volleyball', 'images/cricket_vector.svg', 'HockeyPage'],
+];
+
+/** The part of a drawn view that names its picture. */
+type Drawn = { props: { source?: { testUri?: string } } };
+
 describe('HomePage', () => {
-  it.each([
-    ['Cricket', 'CricketPage'],
-    ['Kabaddi', 'KabaddiPage'],
-    ['Hockey', 'HockeyPage'],
-    ['Basketball', 'CricketPage'],
-    ['Football', 'FootballPage'],
-    ['Volleyball', 'HockeyPage'],
-  ])('opens a new guide from the "%s" tile: %s', async (label, guide) => {
+  it('draws its tiles in reading order, each with its own picture', async () => {
+    const { tap } = await renderApp();
+    await tap('Start');
+
+    const drawn = screen.getAllByRole('button').filter((tile) => tile.props.accessibilityLabel);
+    expect(
+      drawn.map((tile) => {
+        // The bundler names a picture by its path from the catalogue.
+        const [picture] = tile.findAll((node: Drawn) => node.props.source?.testUri !== undefined);
+        return [
+          tile.props.accessibilityLabel,
+          picture.props.source.testUri.replace(/^(\.\.\/)+/, ''),
+        ];
+      }),
+    ).toEqual(tiles.map(([label, picture]) => [label, picture]));
+  });
+
+  it.each(tiles)('the "%s" tile, showing %s, opens a new %s', async (label, _picture, guide) => {
     const { tap, stack } = await renderApp();
     await tap('Start');
 

@@ -1,16 +1,16 @@
+import { expectedGuides, expectedSteps, type GuideName } from '../../testing/expectedGuides';
 import type { GuidePage, GuideStep } from '../types';
 import { cricketGuide } from './cricket';
 import { footballGuide } from './football';
 import { hockeyGuide } from './hockey';
 import { kabaddiGuide } from './kabaddi';
 
-const guideNamed = {
+const guideNamed: Record<GuideName, GuidePage> = {
   cricket: cricketGuide,
   football: footballGuide,
   hockey: hockeyGuide,
   kabaddi: kabaddiGuide,
 };
-type GuideName = keyof typeof guideNamed;
 
 /** A step by its number, from 1; the closing step is always the last. */
 function stepOf(name: GuideName, step: number | 'closing'): GuideStep {
@@ -18,45 +18,9 @@ function stepOf(name: GuideName, step: number | 'closing'): GuideStep {
   return step === 'closing' ? steps.at(-1)! : steps[step - 1];
 }
 
-type Departures = Record<number, Partial<Pick<GuideStep, 'headingSize' | 'pictureTopGap'>>>;
-
-/** What differs between the guides. How each step is drawn is checked on the drawn screen. */
-const guides: {
-  name: GuideName;
-  descriptionInset: number;
-  /** One card height a step, the closing step last: six steps in the cricket guide, seven in the others. */
-  descriptionHeights: number[];
-  /** Steps, by number, that leave the 16 heading or the gap of 20 above the picture. */
-  departures: Departures;
-}[] = [
-  {
-    name: 'cricket',
-    descriptionInset: 10,
-    descriptionHeights: [80, 80, 140, 80, 110, 110],
-    departures: { 3: { headingSize: 15 } },
-  },
-  {
-    name: 'football',
-    descriptionInset: 14,
-    descriptionHeights: [80, 80, 80, 110, 80, 110, 110],
-    departures: {},
-  },
-  {
-    name: 'hockey',
-    descriptionInset: 10,
-    descriptionHeights: [80, 80, 100, 140, 100, 110, 110],
-    departures: {},
-  },
-  {
-    name: 'kabaddi',
-    descriptionInset: 10,
-    descriptionHeights: [80, 100, 80, 140, 110, 80, 110],
-    departures: { 7: { pictureTopGap: 10 } },
-  },
-];
-
-describe.each(guides)('the $name guide', (expected) => {
-  const guide: GuidePage = guideNamed[expected.name];
+describe.each(Object.keys(expectedGuides) as GuideName[])('the %s guide', (name) => {
+  const guide: GuidePage = guideNamed[name];
+  const expected = expectedGuides[name];
 
   it('has its own description inset and card heights', () => {
     expect({
@@ -72,16 +36,16 @@ describe.each(guides)('the $name guide', (expected) => {
     expect(
       guide.steps.map(({ headingSize, pictureTopGap }) => ({ headingSize, pictureTopGap })),
     ).toEqual(
-      guide.steps.map((_, index) => ({
-        headingSize: 16,
-        pictureTopGap: index === 0 ? 10 : 20,
-        ...expected.departures[index + 1],
-      })),
+      expectedSteps(name).map(({ headingSize, pictureTopGap }) => ({ headingSize, pictureTopGap })),
     );
   });
 
+  it('shows its own picture at each step', () => {
+    expect(guide.steps.map((step) => step.picture)).toEqual(expected.pictures);
+  });
+
   it('ends with the closing step', () => {
-    expect(stepOf(expected.name, 'closing')).toMatchObject({
+    expect(stepOf(name, 'closing')).toMatchObject({
       picture: 'images/your_winning.png',
       heading: 'You\u2019ve Earned Winnings!',
     });

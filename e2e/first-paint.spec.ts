@@ -55,6 +55,23 @@ const startScreenParts = (page: Page) => [
   page.getByRole('link', { name: 'Rate us' }),
 ];
 
+/**
+ * Every element the page's root draws, in order: its tag, its box, its own text and the picture
+ * it shows, so that two drawings of the start screen can be held against each other whole.
+ */
+const drawingOf = (page: Page) =>
+  page.locator('#root').evaluate((root) =>
+    [...root.querySelectorAll('*')].map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
+      const picture = element.getAttribute('src') ?? '';
+      return [element.tagName, x, y, width, height, text, picture].join(' ').trim();
+    }),
+  );
+
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 
@@ -119,12 +136,15 @@ for (const width of [320, 412, 1024]) {
       const parts = startScreenParts(page);
       await expect(parts[2]).toBeVisible();
       const drawn = await Promise.all(parts.map(boxOf));
+      const drawnPage = await drawingOf(page);
       const start = await parts[2].elementHandle();
 
       const later = page.waitForRequest(laterChunk);
       release();
       await later;
       expect(await Promise.all(parts.map(boxOf))).toEqual(drawn);
+      // The hydrated app draws what the page drew before any script ran, element for element.
+      expect(await drawingOf(page)).toEqual(drawnPage);
       // Hydration keeps the page's own elements; drawing anew would have replaced them.
       expect(await start!.evaluate((element) => element.isConnected)).toBe(true);
       await parts[2].click();

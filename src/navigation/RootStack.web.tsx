@@ -1,123 +1,86 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  useTheme,
-  type NavigationProp,
-  type ParamListBase,
-  type StackActionHelpers,
-  type StackNavigationState,
-  type StackRouterOptions,
-  type TypedNavigator,
-} from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { DefaultTheme } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
+import { PushContext } from './pushContext';
 import type { RootStackProps } from './RootStack.types';
-import {
-  screenNames,
-  screenTable,
-  type RootStackParamList,
-  type ScreenName,
-  type TitleBarText,
-} from './routes';
+import { screenTable, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
 
-type WebStackState = StackNavigationState<RootStackParamList>;
-type NoEvents = Record<string, never>;
+type StackRoute = { key: string; name: ScreenName };
+
+let routesMade = 0;
+
+/** A screen put on the stack, under a key of its own: a second copy is a new screen. */
+const routeTo = (name: ScreenName): StackRoute => ({ key: `${name}-${(routesMade += 1)}`, name });
+
+/** The route that only the screen in front pushes from, so a double tap cannot stack two. */
+const pushedFrom = (routes: StackRoute[], from: string, target: ScreenName) =>
+  routes.at(-1)?.key === from ? [...routes, routeTo(target)] : routes;
 
 /**
- * The stack on the web: the same router as on devices, drawn with plain views. The native stack's
- * web header and animations would triple the page's script for a bar that does not move. Screens
- * below the top stay mounted, hidden, so going back finds them as they were. The browser's
- * history follows the stack, so its back and forward buttons move through the screens too.
+ * The stack on the web, drawn with plain views and kept in plain state: screens are only pushed
+ * and popped, which needs no router, and the navigation library's container and the native
+ * stack's web header would add much to the page's first script for a bar that does not move.
+ * Screens below the top stay mounted, hidden, so going back finds them as they were. The
+ * browser's history follows the stack, so its back and forward buttons move through the screens
+ * too.
  */
-function WebStackNavigator({
-  initialRouteName,
-  children,
-}: {
-  initialRouteName: ScreenName;
-  children: ReactNode;
-}) {
-  // The stack router's state holds plain route names; its push and pop take the app's screens.
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
-    StackNavigationState<ParamListBase>,
-    StackRouterOptions,
-    StackActionHelpers<RootStackParamList>,
-    TitleBarText,
-    NoEvents
-  >(StackRouter, { initialRouteName, children });
-  const { colors } = useTheme();
-  const goBack = useBrowserHistory(state.routes, navigation);
+export function RootStack({ screens, firstScreens = ['FirstPage'] }: RootStackProps) {
+  const [routes, setRoutes] = useState(() => firstScreens.map(routeTo));
+  // The routes as last drawn, which the history reads when the browser moves.
+  const drawn = useRef(routes);
+  useLayoutEffect(() => {
+    drawn.current = routes;
+  }, [routes]);
+  const [navigation] = useState(() => ({
+    getState: () => ({ routes: drawn.current }),
+    push: (name: ScreenName) => setRoutes((current) => [...current, routeTo(name)]),
+    pop: (count = 1) =>
+      setRoutes((current) => current.slice(0, Math.max(current.length - count, 1))),
+    pushFrom: (from: string, target: ScreenName) =>
+      setRoutes((current) => pushedFrom(current, from, target)),
+  }));
+  const goBack = useBrowserHistory(routes, navigation);
 
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => {
-        const { options, render } = descriptors[route.key];
-        const below = state.routes[index - 1];
-        return (
-          <View
-            key={route.key}
-            style={[
-              styles.screen,
-              { backgroundColor: colors.background },
-              index !== state.index && styles.hidden,
-            ]}
-          >
-            <TitleBar
-              title={options.title}
-              centered={options.titleCentered}
-              back={below && { title: descriptors[below.key].options.title, onPress: goBack }}
-            />
-            <View style={styles.body}>{render()}</View>
-          </View>
-        );
-      })}
-    </NavigationContent>
-  );
+  return routes.map((route, index) => {
+    const { title, titleCentered } = screenTable[route.name];
+    const below = routes[index - 1];
+    const Screen = screens[route.name];
+    return (
+      <View key={route.key} style={[styles.screen, index !== routes.length - 1 && styles.hidden]}>
+        <TitleBar
+          title={title}
+          centered={titleCentered}
+          back={below && { title: screenTable[below.name].title, onPress: goBack }}
+        />
+        <View style={styles.body}>
+          <PushesFrom route={route.key} pushFrom={navigation.pushFrom}>
+            <Screen />
+          </PushesFrom>
+        </View>
+      </View>
+    );
+  });
 }
 
-/** What the web stack's screens and navigation take: the app's screens and the title options. */
-type WebStackTypeBag = {
-  ParamList: RootStackParamList;
-  NavigatorID: undefined;
-  State: WebStackState;
-  ScreenOptions: TitleBarText;
-  EventMap: NoEvents;
-  NavigationList: {
-    [Name in ScreenName]: NavigationProp<
-      RootStackParamList,
-      Name,
-      undefined,
-      WebStackState,
-      TitleBarText,
-      NoEvents
-    >;
-  };
-  Navigator: typeof WebStackNavigator;
-};
-
-const WebStack: TypedNavigator<WebStackTypeBag> = createNavigatorFactory(WebStackNavigator)();
-
-/** The app's one navigation stack; screens are only ever pushed onto it and popped off it. */
-export function RootStack({ screens }: RootStackProps) {
-  return (
-    <WebStack.Navigator initialRouteName="FirstPage">
-      {screenNames.map((name) => (
-        <WebStack.Screen
-          key={name}
-          name={name}
-          component={screens[name]}
-          options={screenTable[name]}
-        />
-      ))}
-    </WebStack.Navigator>
-  );
+/** Gives a screen the push that opens the next screen from it. */
+function PushesFrom({
+  route,
+  pushFrom,
+  children,
+}: {
+  route: string;
+  pushFrom: (from: string, target: ScreenName) => void;
+  children: ReactNode;
+}) {
+  const push = useMemo(() => (target: ScreenName) => pushFrom(route, target), [route, pushFrom]);
+  return <PushContext value={push}>{children}</PushContext>;
 }
 
 const styles = StyleSheet.create({
-  screen: StyleSheet.absoluteFill,
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: DefaultTheme.colors.background },
   hidden: { display: 'none' },
   body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { DefaultTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../theme/palette';
@@ -22,7 +22,7 @@ type TitleBarProps = {
 
 /** A screen's title bar: the back arrow, then the title, centred or after the arrow. */
 export function TitleBar({ title, centered, back }: TitleBarProps) {
-  const { colors, fonts } = useTheme();
+  const { colors, fonts } = DefaultTheme;
   return (
     <View style={styles.bar}>
       {/* The hairline is drawn under the bar's content, which keeps the whole height. */}

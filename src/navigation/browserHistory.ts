@@ -1,7 +1,6 @@
-import type { StackActionHelpers } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { screenNames, type RootStackParamList, type ScreenName } from './routes';
+import { screenNames, type ScreenName } from './routes';
 
 /** What the app keeps in each browser history entry: the stack that entry shows. */
 type Entry = { stack: ScreenName[] };
@@ -41,8 +40,10 @@ export function moveBetween(
 type StackRoutes = readonly { name: string }[];
 
 /** What the history needs of the stack: its routes, and push and pop over the app's screens. */
-type StackNavigation = StackActionHelpers<RootStackParamList> & {
+type StackNavigation = {
   getState(): { routes: StackRoutes };
+  push(name: ScreenName): void;
+  pop(count?: number): void;
 };
 
 const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>

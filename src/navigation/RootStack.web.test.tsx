@@ -1,0 +1,84 @@
+import { act, type ComponentType } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { RootStack } from './RootStack';
+import { screenNames, type ScreenName } from './routes';
+import { usePush } from './usePush';
+
+declare const globalThis: { IS_REACT_ACT_ENVIRONMENT: boolean };
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+/** Each screen's push, as the screen last drew it. */
+const pushFrom: Partial<Record<ScreenName, (target: ScreenName) => void>> = {};
+
+function standIn(name: ScreenName): ComponentType {
+  return function StandIn() {
+    pushFrom[name] = usePush();
+    return null;
+  };
+}
+
+const screens = Object.fromEntries(screenNames.map((name) => [name, standIn(name)])) as Record<
+  ScreenName,
+  ComponentType
+>;
+
+let root: Root;
+let page: HTMLElement;
+
+function draw(firstScreens?: ScreenName[]) {
+  page = document.createElement('div');
+  document.body.append(page);
+  act(() => {
+    root = createRoot(page);
+    root.render(<RootStack screens={screens} firstScreens={firstScreens} />);
+  });
+}
+
+/** The titles of the screens on the stack, the first one first. */
+const titles = () =>
+  [...page.querySelectorAll('[role="heading"]')].map((title) => title.textContent);
+
+/** Whether the element or one round it is not drawn. */
+function hidden(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    if (getComputedStyle(at).display === 'none') return true;
+  }
+  return false;
+}
+
+afterEach(() => {
+  act(() => root.unmount());
+  page.remove();
+  window.history.replaceState(null, '');
+});
+
+describe('the web stack', () => {
+  it('opens one screen for two pushes from the same screen before it has redrawn', () => {
+    draw();
+    act(() => {
+      pushFrom.FirstPage!('HomePage');
+      pushFrom.FirstPage!('HomePage');
+    });
+    expect(titles()).toEqual(['Home Page', 'Home Page']);
+  });
+
+  it('pushes only from the screen in front', () => {
+    draw();
+    act(() => pushFrom.FirstPage!('HomePage'));
+    act(() => pushFrom.FirstPage!('CricketPage'));
+    expect(titles()).toEqual(['Home Page', 'Home Page']);
+    act(() => pushFrom.HomePage!('FootballPage'));
+    expect(titles()).toEqual(['Home Page', 'Home Page', 'Football Detail']);
+  });
+
+  it('opens with the screens it is given, those below the front one hidden', () => {
+    draw(['FirstPage', 'HomePage']);
+    const [start, chooser] = page.querySelectorAll('[role="heading"]');
+    expect([start, chooser].map((title) => [title.textContent, hidden(title)])).toEqual([
+      ['Home Page', true],
+      ['Home Page', false],
+    ]);
+    expect(page.querySelectorAll('[aria-label="Home Page, back"]')).toHaveLength(1);
+  });
+});

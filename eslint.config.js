@@ -26,8 +26,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Imports run one way: the app (`src/app/`) pairs the navigation's mechanism with the pages,
-  // the pages draw the guides, and nothing below reaches back up.
+  // Imports run one way: the shell (`src/shell/`) pairs the navigation's mechanism with the
+  // pages, the pages draw the guides, and nothing below reaches back up.
   {
     rules: {
       'import/no-cycle': 'error',
@@ -36,14 +36,14 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/!(app)/**',
-              from: './src/app',
-              message: 'Only the root imports src/app/, the one place that knows every screen.',
+              target: './src/!(shell)/**',
+              from: './src/shell',
+              message: 'Only the root imports src/shell/, the one place that knows every screen.',
             },
             {
               target: './src/navigation',
               from: ['./src/pages', './src/guide'],
-              message: 'Navigation is mechanism only; src/app/ pairs it with the screens.',
+              message: 'Navigation is mechanism only; src/shell/ pairs it with the screens.',
             },
             {
               target: './src/guide',

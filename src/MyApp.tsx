@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { stackScreens } from './app/screens';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
 import { RootBoundary } from './RootBoundary';
+import { stackScreens } from './shell/screens';
 
 // A browser gives no starting measurements, and without them the provider draws nothing until it
 // has measured, after the first paint; a web page has no insets to wait for. The frame is left

@@ -41,9 +41,7 @@ function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
       </View>
       <View style={[styles.block, styles.headingBar]} accessibilityRole="header">
         <View style={styles.disabledButton}>
-          <Text style={[styles.headingLabel, { fontSize: textSize(step.headingSize) }]}>
-            {step.heading}
-          </Text>
+          <Text style={[styles.headingLabel, textSize(step.headingSize)]}>{step.heading}</Text>
         </View>
       </View>
       <View
@@ -94,5 +92,5 @@ const styles = StyleSheet.create({
   },
   // The card grows past its height to hold its whole text; auto margins centre a shorter one.
   descriptionArea: { flex: 1, alignItems: 'center' },
-  description: { fontSize: textSize(15), textAlign: 'left', marginVertical: 'auto' },
+  description: { ...textSize(15), textAlign: 'left', marginVertical: 'auto' },
 });

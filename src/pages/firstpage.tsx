@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   },
   startLabel: {
     color: appColors.onBlue,
-    fontSize: textSize(20),
+    ...textSize(20),
     fontWeight: '500',
     letterSpacing: 1.25,
   },

@@ -1,10 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 
-import type { CappedText, TextCap } from './textSize.types';
+import type { CappedText, FontSizeStyle, TextCap } from './textSize.types';
 
 /** A text size given at scale 1. React Native scales plain numbers by the system font scale. */
-export function textSize(size: number): number {
-  return size;
+export function textSize(size: number): FontSizeStyle {
+  return { fontSize: size };
 }
 
 /** A text size that follows the system font scale, but never past `cap`. */

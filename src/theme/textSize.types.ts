@@ -6,5 +6,8 @@ import type { TextStyle } from 'react-native';
  */
 export type TextCap = { scale: number } | { perWidth: number; offset: number };
 
+/** A text's size as a style: logical pixels on devices, CSS in `rem` on the web. */
+export type FontSizeStyle = Required<Pick<TextStyle, 'fontSize'>>;
+
 /** A text's size, and on devices the most the system font scale may enlarge it. */
-export type CappedText = { style: Pick<TextStyle, 'fontSize'>; maxFontSizeMultiplier?: number };
+export type CappedText = { style: FontSizeStyle; maxFontSizeMultiplier?: number };

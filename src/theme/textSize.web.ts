@@ -1,15 +1,12 @@
-import type { CappedText, TextCap } from './textSize.types';
+import type { CappedText, FontSizeStyle, TextCap } from './textSize.types';
 
 // The browser's text size sets the root font size (16 at scale 1), so sizes in rem follow it
 // through CSS alone: the page is the same before and after hydration, at any window size.
 const rootSize = 16;
 
-/**
- * A text size given at scale 1, as CSS that follows the browser's text size. React Native Web
- * hands string sizes to CSS as they are; the type of `fontSize` only knows numbers.
- */
-export function textSize(size: number): number {
-  return css(`${size / rootSize}rem`);
+/** A text size given at scale 1, as CSS that follows the browser's text size. */
+export function textSize(size: number): FontSizeStyle {
+  return cssFontSize(`${size / rootSize}rem`);
 }
 
 /** A text size that follows the browser's text size, but never past `cap`. */
@@ -18,9 +15,10 @@ export function useCappedTextSize(size: number, cap: TextCap): CappedText {
     'scale' in cap
       ? `${cap.scale * size}px`
       : `${cap.perWidth * 100}vw ${cap.offset < 0 ? '-' : '+'} ${Math.abs(cap.offset)}px`;
-  return { style: { fontSize: css(`min(${size / rootSize}rem, ${largest})`) } };
+  return { style: cssFontSize(`min(${size / rootSize}rem, ${largest})`) };
 }
 
-function css(value: string): number {
-  return value as unknown as number;
+/** React Native Web hands a string size to CSS as it is; the style's type only knows numbers. */
+function cssFontSize(value: string): FontSizeStyle {
+  return { fontSize: value as unknown as number };
 }

@@ -6,6 +6,6 @@ import { textSize } from './textSize';
 /** Every screen's title, in the native header and in the web title bar alike. */
 export const titleText = {
   color: appColors.onBlue,
-  fontSize: textSize(16),
+  ...textSize(16),
   fontWeight: '700',
 } as const satisfies TextStyle;

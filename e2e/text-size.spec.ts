@@ -211,3 +211,25 @@ for (const wantedScale of scales) {
     }
   });
 }
+
+test('the tile labels fit again when the reader changes the text size on the open chooser', async ({
+  page,
+}) => {
+  const problems = watchForProblems(page);
+  await page.setViewportSize(windows[0]);
+  await page.goto(process.env.APP_URL!);
+  await page.getByRole('button', { name: 'Start' }).click();
+  const labels = Object.keys(tiles);
+  await page.getByRole('button', { name: labels[0] }).waitFor();
+  expect(await faultsIn(page, 'chooser', { scale: 1, labels })).toEqual([]);
+
+  // The browser's own text-size setting, changed while the page is open.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await expect
+    .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
+    .toBe('32px');
+  await expect.poll(() => faultsIn(page, 'chooser', { scale: 2, labels })).toEqual([]);
+  page.removeAllListeners();
+  expect(problems).toEqual([]);
+});

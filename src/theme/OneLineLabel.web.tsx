@@ -3,15 +3,20 @@ import { Text } from 'react-native';
 
 import type { OneLineLabelProps } from './OneLineLabel.types';
 import { useCappedTextSize } from './textSize';
+import { useTextSizeChanges } from './textSizeChanges';
 
 /**
  * A label on one line that shrinks, alone, where its text would overflow its box. CSS cannot
- * size a text by its own width, so the label is measured and fitted before it is painted.
+ * size a text by its own width, so the label is measured and fitted before it is painted, and
+ * again when the reader changes the browser's text size.
  */
 export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) {
   const capped = useCappedTextSize(size, cap);
   const label = useRef<ComponentRef<typeof Text>>(null);
-  const [fitted, setFitted] = useState<number>();
+  const textSizeChanges = useTextSizeChanges();
+  const [fit, setFit] = useState<{ size: number; textSizeChanges: number }>();
+  // A fitted size holds only at the text size it was measured at.
+  const fitted = fit?.textSizeChanges === textSizeChanges ? fit.size : undefined;
 
   useLayoutEffect(() => {
     const node = label.current as unknown as HTMLElement | null;
@@ -24,8 +29,8 @@ export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) 
     if (needed <= room) return;
     const current = parseFloat(getComputedStyle(node).fontSize);
     // Text width follows its size, so one step nearly always fits; a rounding miss takes another.
-    setFitted(Math.floor((current * room * 10) / needed) / 10);
-  }, [children, capped.style.fontSize, fitted]);
+    setFit({ size: Math.floor((current * room * 10) / needed) / 10, textSizeChanges });
+  }, [children, capped.style.fontSize, fitted, textSizeChanges]);
 
   return (
     <Text

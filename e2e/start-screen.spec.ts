@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { backArrow, boxOf, expect, test, titleBarBottom } from './app';
 
 const blue200 = 'rgb(144, 202, 249)';
@@ -52,15 +54,68 @@ const outsidePages = [
   ['RATE US', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
 ];
 
+/** Opens the page behind a link's text and checks the tab's address and that it cannot reach back. */
+async function expectOpensItsPage(page: Page, label: string, url: string) {
+  // The outside world is unreachable in tests; only the tab's address matters.
+  await page.context().route(/^https:/, (route) => route.fulfill({ body: '' }));
+  const tab = page.context().waitForEvent('page');
+  await page.getByText(label, { exact: true }).click();
+  const opened = await tab;
+  await opened.waitForURL(url);
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
+}
+
 for (const [label, url] of outsidePages) {
   test(`"${label}" opens its page in a new tab that cannot reach back`, async ({ app }) => {
-    // The outside world is unreachable in tests; only the tab's address matters.
-    await app.context().route(/^https:/, (route) => route.fulfill({ body: '' }));
-    const tab = app.context().waitForEvent('page');
-    await app.getByText(label, { exact: true }).click();
-    const opened = await tab;
-    await opened.waitForURL(url);
-    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await expectOpensItsPage(app, label, url);
+  });
+}
+
+/** Turns the mouse wheel over the middle of the window, as a reader scrolls down. */
+async function scrollDown(page: Page) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, height);
+}
+
+// Landscape phones: the column is taller than the window, so the body scrolls to its links.
+for (const window of [
+  { width: 915, height: 412 },
+  { width: 800, height: 360 },
+]) {
+  for (const [label, url] of outsidePages) {
+    test(`at ${window.width}×${window.height}, "${label}" can be scrolled into view and opened`, async ({
+      app,
+    }) => {
+      await app.setViewportSize(window);
+      const link = app.getByText(label, { exact: true });
+      await expect(link).not.toBeInViewport({ ratio: 1 });
+
+      await scrollDown(app);
+
+      await expect(link).toBeInViewport({ ratio: 1 });
+      await expectOpensItsPage(app, label, url);
+    });
+  }
+}
+
+for (const window of [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+]) {
+  test(`at ${window.width}×${window.height}, the start screen holds still under the wheel`, async ({
+    app,
+  }) => {
+    await app.setViewportSize(window);
+    const picture = app.getByRole('img', { name: 'Cricket player illustration' });
+    const before = await boxOf(picture);
+
+    await scrollDown(app);
+
+    expect(await boxOf(picture)).toEqual(before);
+    for (const [label] of outsidePages) {
+      await expect(app.getByText(label, { exact: true })).toBeInViewport({ ratio: 1 });
+    }
   });
 }
 

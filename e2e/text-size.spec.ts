@@ -144,7 +144,14 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
         }
         const [privacy, rating] = links.map(rect);
         if (privacy.right > rating.left) faults.push('the two links overlap');
-        if (document.documentElement.scrollHeight > window.innerHeight) {
+        // Portrait phones hold the whole column: nothing on the page can scroll.
+        const scrolls = (element: Element) =>
+          element.scrollHeight > element.clientHeight &&
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+        if (
+          document.documentElement.scrollHeight > window.innerHeight ||
+          [...document.querySelectorAll('*')].some(scrolls)
+        ) {
           faults.push('the start screen scrolls');
         }
       }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerBoundary } from './BannerBoundary';
 import { adClient } from './currentClient';
 import { bannerPlacementId } from './placements';
+import { useSideInsets } from '../theme/useSideInsets';
 
 /**
  * The banner strip at the foot of a screen, outside its scrolling content. It takes almost no
@@ -13,20 +14,18 @@ import { bannerPlacementId } from './placements';
 export function BannerStrip() {
   const [BannerView] = useState(() => adClient().BannerView);
   const [loaded, setLoaded] = useState(false);
-  const { bottom } = useSafeAreaInsets();
+  // Clear of the navigation bar below and of anything at the sides.
+  const insets = { ...useSideInsets(), marginBottom: useSafeAreaInsets().bottom };
 
   if (!BannerView) {
     return (
-      <View style={[styles.unsupported, { marginBottom: bottom }]} testID="banner-strip">
+      <View style={[styles.unsupported, insets]} testID="banner-strip">
         <Text>Banner Ads for this platform is currently not supported</Text>
       </View>
     );
   }
   return (
-    <View
-      style={[loaded ? styles.loaded : styles.empty, { marginBottom: bottom }]}
-      testID="banner-strip"
-    >
+    <View style={[loaded ? styles.loaded : styles.empty, insets]} testID="banner-strip">
       <BannerBoundary onFailure={() => setLoaded(false)}>
         <BannerView
           placementId={bannerPlacementId}

@@ -8,9 +8,11 @@ import { useOnCreate } from '../lifecycle/useOnCreate';
 import { pictures } from '../pictures/catalogue';
 import { appColors } from '../theme/palette';
 import { textSize } from '../theme/textSize';
+import { useSideInsets } from '../theme/useSideInsets';
 
 /** Draws any guide: its steps in one scrolling list, with the banner strip fixed below it. */
 export function GuideScreen({ guide }: { guide: GuidePage }) {
+  const sideInsets = useSideInsets();
   useOnCreate(() => {
     adClient().initialise();
     showInter();
@@ -18,7 +20,7 @@ export function GuideScreen({ guide }: { guide: GuidePage }) {
   return (
     <View style={styles.screen}>
       {/* Focusable, so that a keyboard can scroll a list that holds no control. */}
-      <ScrollView testID="guide-list" focusable>
+      <ScrollView testID="guide-list" focusable contentContainerStyle={sideInsets}>
         {guide.steps.map((step, index) => (
           <StepBlocks key={index} step={step} inset={guide.descriptionInset} />
         ))}

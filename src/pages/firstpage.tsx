@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
 import { openStorePage } from '../links/storePage';
@@ -9,10 +9,11 @@ import { SvgPicture } from '../pictures/SvgPicture';
 import { appColors } from '../theme/palette';
 import { textSize, useCappedTextSize } from '../theme/textSize';
 import type { TextCap } from '../theme/textSize.types';
+import { useSideInsets } from '../theme/useSideInsets';
 
-// This screen does not scroll, so the link texts stop growing where the window runs out of width:
-// together they are under 8 × their size wide, and with their 20 margins they then stay at least
-// 20 inside a window of 100 + 8 × that size, never meeting each other or the screen's edge.
+// The screen never scrolls sideways, so the link texts stop growing where the window runs out of
+// width: together they are under 8 × their size wide, and with their 20 margins they then stay at
+// least 20 inside a window of 100 + 8 × that size, never meeting each other or the screen's edge.
 const linkTextCap: TextCap = { perWidth: 1 / 8, offset: -100 / 8 };
 
 /**
@@ -34,8 +35,9 @@ function rateApp(): void {
 /** The start screen, at the bottom of the stack: its picture, "Start" and the two links. */
 export function FirstPage() {
   const push = usePush();
+  const sideInsets = useSideInsets();
   return (
-    <View style={styles.body}>
+    <ScrollView contentContainerStyle={[styles.body, sideInsets]}>
       <SvgPicture
         source={startPicture}
         style={styles.picture}
@@ -68,7 +70,7 @@ export function FirstPage() {
           </Pressable>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -86,8 +88,9 @@ function LinkText({ children, first = false }: { children: string; first?: boole
 }
 
 const styles = StyleSheet.create({
-  // A column that never scrolls, even on a screen too short for it.
-  body: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  // At least the window's height, as the column was before it could scroll: a column that fits
+  // lies exactly as on a fixed screen, and one taller than the window scrolls to its links.
+  body: { flexGrow: 1, alignItems: 'center' },
   picture: { alignSelf: 'stretch', height: 150, marginTop: 50, marginHorizontal: 10 },
   startButton: {
     alignSelf: 'stretch',

@@ -10,6 +10,7 @@ import { SvgPicture } from '../pictures/SvgPicture';
 import { OneLineLabel } from '../theme/OneLineLabel';
 import { appColors } from '../theme/palette';
 import type { TextCap } from '../theme/textSize.types';
+import { useSideInsets } from '../theme/useSideInsets';
 
 export type SportTile = {
   label: string;
@@ -40,10 +41,11 @@ const tileRows = [sportTiles.slice(0, 2), sportTiles.slice(2, 4), sportTiles.sli
  */
 export function HomePage() {
   const push = usePush();
+  const sideInsets = useSideInsets(30);
   useOnCreate(() => adClient().initialise());
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={sideInsets}>
         {tileRows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((tile) => (
@@ -72,7 +74,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: 30 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   tile: { width: 130, height: 130, borderRadius: 14.5, backgroundColor: appColors.tile },
   tilePicture: { position: 'absolute', left: 25, top: 10, width: 80, height: 80 },

@@ -155,6 +155,59 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
           faults.push('the start screen scrolls');
         }
       }
+
+      // On every screen: the front title, and the banner strip where the screen has one.
+      const title = [...document.querySelectorAll('[role="heading"]')]
+        .filter(visible)
+        .find((heading) => heading.textContent === expected.title)!;
+      const bar = title.parentElement!;
+      const padding = getComputedStyle(bar);
+      const room = {
+        left: rect(bar).left + parseFloat(padding.paddingLeft),
+        top: rect(bar).top,
+        right: rect(bar).right - parseFloat(padding.paddingRight),
+        bottom: rect(bar).bottom,
+      };
+      const titleName = `title "${expected.title}"`;
+      inside(titleName, rect(title), room);
+      whole(titleName, title);
+      if (getComputedStyle(title).whiteSpace !== 'nowrap') faults.push(`${titleName} may wrap`);
+      // Full size where it fits; a title at less was shrunk to fit, so it all but fills its room.
+      const full = 16 * scale;
+      const titleWidth = rect(title).right - rect(title).left;
+      if (
+        sizeOf(title) > full + 0.01 ||
+        (sizeOf(title) < full - 0.01 && titleWidth < 0.97 * (room.right - room.left))
+      ) {
+        faults.push(`${titleName} is ${sizeOf(title)} and ${titleWidth} wide`);
+      }
+
+      const strip = [...document.querySelectorAll('[data-testid="banner-strip"]')].find(visible);
+      if (strip) {
+        const text = textIn(strip);
+        inside('the banner placeholder', rect(text), rect(strip));
+        whole('the banner placeholder', text);
+        const middle = (rect(strip).left + rect(strip).right) / 2;
+        // Each line's extent from its words, leaving out the space where it wraps.
+        const lineEdges = new Map<number, [number, number]>();
+        const words = text.firstChild!;
+        for (const word of words.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(words, word.index);
+          range.setEnd(words, word.index + word[0].length);
+          const box = range.getBoundingClientRect();
+          const [left, right] = lineEdges.get(Math.round(box.top)) ?? [box.left, box.right];
+          lineEdges.set(Math.round(box.top), [
+            Math.min(left, box.left),
+            Math.max(right, box.right),
+          ]);
+        }
+        for (const [left, right] of lineEdges.values()) {
+          if (Math.abs((left + right) / 2 - middle) > 1) {
+            faults.push(`a banner placeholder line at ${Math.round(left)} is off centre`);
+          }
+        }
+      }
       return faults;
     },
     [check, expected] as const,
@@ -164,12 +217,19 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 type Screen = (page: Page, scale: number) => Promise<string[]>;
 
 const screens: [string, Screen][] = [
-  ['the start screen', (page, scale) => faultsIn(page, 'start', { scale })],
+  [
+    'the start screen',
+    (page, scale) => faultsIn(page, 'start', { scale, title: titles.FirstPage }),
+  ],
   [
     'the chooser',
     async (page, scale) => {
       await page.getByRole('button', { name: 'Start' }).click();
-      return faultsIn(page, 'chooser', { scale, labels: Object.keys(tiles) });
+      return faultsIn(page, 'chooser', {
+        scale,
+        labels: Object.keys(tiles),
+        title: titles.HomePage,
+      });
     },
   ],
   [
@@ -181,7 +241,7 @@ const screens: [string, Screen][] = [
         const title = titles[tiles[tile]];
         await page.getByRole('button', { name: tile }).click();
         await page.getByRole('heading', { name: title }).waitFor();
-        const found = await faultsIn(page, 'guide', { scale, ...guideCards[tiles[tile]] });
+        const found = await faultsIn(page, 'guide', { scale, title, ...guideCards[tiles[tile]] });
         faults.push(...found.map((fault) => `${title}: ${fault}`));
         await backArrow(page).click();
       }
@@ -216,6 +276,21 @@ for (const wantedScale of scales) {
         });
       }
     }
+
+    test('a title fits again each time the window turns', async () => {
+      const { page, scale } = browser;
+      await page.setViewportSize(windows[2]);
+      await page.goto(process.env.APP_URL!);
+      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('button', { name: 'Cricket' }).click();
+      const title = titles.CricketPage;
+      await page.getByRole('heading', { name: title }).waitFor();
+
+      for (const window of [windows[0], { width: 640, height: 320 }, windows[2], windows[0]]) {
+        await page.setViewportSize(window);
+        expect(await faultsIn(page, 'title', { scale, title }), `${window.width} wide`).toEqual([]);
+      }
+    });
   });
 }
 

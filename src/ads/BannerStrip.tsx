@@ -20,7 +20,9 @@ export function BannerStrip() {
   if (!BannerView) {
     return (
       <View style={[styles.unsupported, insets]} testID="banner-strip">
-        <Text>Banner Ads for this platform is currently not supported</Text>
+        <Text style={styles.unsupportedText}>
+          Banner Ads for this platform is currently not supported
+        </Text>
       </View>
     );
   }
@@ -41,4 +43,6 @@ const styles = StyleSheet.create({
   empty: { height: 0.5, overflow: 'hidden', alignItems: 'center', backgroundColor: 'transparent' },
   loaded: { height: 50, alignItems: 'center' },
   unsupported: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // Centred line by line where a narrow window wraps it.
+  unsupportedText: { textAlign: 'center' },
 });

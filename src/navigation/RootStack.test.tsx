@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
 
@@ -46,5 +47,42 @@ describe('the native title bar', () => {
         titleWeight: '700',
       })),
     );
+  });
+});
+
+/** The parts of a drawn node that the title checks read. */
+type Drawn = {
+  type: unknown;
+  parent: Drawn | null;
+  props: Record<string, unknown> & { children?: unknown; style?: StyleProp<TextStyle> };
+};
+
+describe('a native title', () => {
+  it.each([
+    ['the start screen', [], 'Home Page'],
+    ['a guide with a centred title', ['Start', 'Cricket'], 'Cricket Detail'],
+    ['a guide with its title after the arrow', ['Start', 'Football'], 'Football Detail'],
+  ])('on %s stays on one line and shrinks alone to fit its header', async (_, taps, title) => {
+    const { tap } = await renderApp();
+    for (const text of taps) await tap(text);
+
+    const [label]: Drawn[] = screen.UNSAFE_root.findAll(
+      (node: Drawn) => node.type === 'Text' && node.props.children === title,
+    );
+    let header = label.parent;
+    while (header && header.type !== 'RNSScreenStackHeaderConfig') header = header.parent;
+    expect(header).not.toBeNull();
+    expect(label.props).toMatchObject({
+      role: 'heading',
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+    });
+    // No cap: a title grows with the system font scale until the header holds it no more.
+    expect(label.props.maxFontSizeMultiplier).toBeUndefined();
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 16,
+      fontWeight: '700',
+    });
   });
 });

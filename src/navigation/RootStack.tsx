@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackProps } from './RootStack.types';
 import { screenNames, screenTable, type RootStackParamList } from './routes';
+import { ScreenTitle } from './ScreenTitle';
 import { appColors } from '../theme/palette';
 import { titleText } from '../theme/titleText';
 
@@ -16,6 +17,8 @@ export function RootStack({ screens }: RootStackProps) {
         headerStyle: { backgroundColor: appColors.titleBar },
         headerTintColor: appColors.onBlue,
         headerTitleStyle: titleText,
+        // Drawn by the app, not the toolbar, so that a long title shrinks instead of being cut.
+        headerTitle: ({ children }) => <ScreenTitle>{children}</ScreenTitle>,
         headerBackButtonDisplayMode: 'minimal',
       }}
     >

@@ -1,8 +1,8 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ScreenTitle } from './ScreenTitle';
 import { appColors } from '../theme/palette';
-import { titleText } from '../theme/titleText';
 
 type BackArrowProps = {
   /** The title of the screen it returns to. */
@@ -22,15 +22,13 @@ type TitleBarProps = {
 
 /** A screen's title bar: the back arrow, then the title, centred or after the arrow. */
 export function TitleBar({ title, centered, back }: TitleBarProps) {
-  const { colors, fonts } = DefaultTheme;
+  const { colors } = DefaultTheme;
   return (
     <View style={styles.bar}>
       {/* The hairline is drawn under the bar's content, which keeps the whole height. */}
       <View style={[styles.background, { borderBottomColor: colors.border }]} />
       <View style={[styles.titleBox, centered ? styles.centered : styles.afterArrow]}>
-        <Text role="heading" numberOfLines={1} style={[fonts.bold, styles.title]}>
-          {title}
-        </Text>
+        <ScreenTitle>{title}</ScreenTitle>
       </View>
       {back && <BackArrow {...back} />}
     </View>
@@ -58,6 +56,5 @@ const styles = StyleSheet.create({
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centered: { alignItems: 'center', paddingHorizontal: 56 },
   afterArrow: { alignItems: 'flex-start', paddingLeft: 56, paddingRight: 16 },
-  title: titleText,
   back: { position: 'absolute', left: 11, top: 17, width: 30, height: 30, padding: 3 },
 });

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import type { TextCap } from './textSize.types';
 
@@ -6,6 +6,8 @@ export type OneLineLabelProps = {
   children: string;
   /** The size at scale 1. */
   size: number;
-  cap: TextCap;
+  /** The most the label grows with the reader's text size; without one it grows as the text does. */
+  cap?: TextCap;
   style?: StyleProp<TextStyle>;
+  role?: TextProps['role'];
 };

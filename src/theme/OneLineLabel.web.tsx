@@ -1,5 +1,5 @@
 import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import type { OneLineLabelProps } from './OneLineLabel.types';
 import { useCappedTextSize } from './textSize';
@@ -8,15 +8,18 @@ import { useTextSizeChanges } from './textSizeChanges';
 /**
  * A label on one line that shrinks, alone, where its text would overflow its box. CSS cannot
  * size a text by its own width, so the label is measured and fitted before it is painted, and
- * again when the reader changes the browser's text size.
+ * again when the reader changes the browser's text size or the window's width changes the room
+ * it has.
  */
-export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) {
+export function OneLineLabel({ children, size, cap, style, role }: OneLineLabelProps) {
   const capped = useCappedTextSize(size, cap);
+  const { width } = useWindowDimensions();
   const label = useRef<ComponentRef<typeof Text>>(null);
   const textSizeChanges = useTextSizeChanges();
-  const [fit, setFit] = useState<{ size: number; textSizeChanges: number }>();
-  // A fitted size holds only at the text size it was measured at.
-  const fitted = fit?.textSizeChanges === textSizeChanges ? fit.size : undefined;
+  // A fitted size holds only for the text, size, window and browser text size it was measured in.
+  const measuredIn = `${width} ${capped.style.fontSize} ${textSizeChanges} ${children}`;
+  const [fit, setFit] = useState<{ measuredIn: string; fontSize: number }>();
+  const fitted = fit?.measuredIn === measuredIn ? fit.fontSize : undefined;
 
   useLayoutEffect(() => {
     const node = label.current as unknown as HTMLElement | null;
@@ -29,12 +32,13 @@ export function OneLineLabel({ children, size, cap, style }: OneLineLabelProps) 
     if (needed <= room) return;
     const current = parseFloat(getComputedStyle(node).fontSize);
     // Text width follows its size, so one step nearly always fits; a rounding miss takes another.
-    setFit({ size: Math.floor((current * room * 10) / needed) / 10, textSizeChanges });
-  }, [children, capped.style.fontSize, fitted, textSizeChanges]);
+    setFit({ measuredIn, fontSize: Math.floor((current * room * 10) / needed) / 10 });
+  }, [measuredIn, fitted]);
 
   return (
     <Text
       ref={label}
+      role={role}
       numberOfLines={1}
       style={[style, fitted === undefined ? capped.style : { fontSize: fitted }]}
     >

@@ -7,9 +7,10 @@ export function textSize(size: number): FontSizeStyle {
   return { fontSize: size };
 }
 
-/** A text size that follows the system font scale, but never past `cap`. */
-export function useCappedTextSize(size: number, cap: TextCap): CappedText {
+/** A text size that follows the system font scale, but never past `cap` where one is given. */
+export function useCappedTextSize(size: number, cap?: TextCap): CappedText {
   const { width } = useWindowDimensions();
+  if (!cap) return { style: { fontSize: size } };
   const largest = 'scale' in cap ? cap.scale * size : cap.perWidth * width + cap.offset;
   // A window too narrow for the text at scale 1 shrinks the size itself: the platform reads a
   // multiplier below 1 as no cap at all.

@@ -9,8 +9,9 @@ export function textSize(size: number): FontSizeStyle {
   return cssFontSize(`${size / rootSize}rem`);
 }
 
-/** A text size that follows the browser's text size, but never past `cap`. */
-export function useCappedTextSize(size: number, cap: TextCap): CappedText {
+/** A text size that follows the browser's text size, but never past `cap` where one is given. */
+export function useCappedTextSize(size: number, cap?: TextCap): CappedText {
+  if (!cap) return { style: { fontSize: textSize(size) } };
   const largest =
     'scale' in cap
       ? `${cap.scale * size}px`

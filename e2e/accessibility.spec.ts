@@ -90,18 +90,13 @@ test('the chooser offers one button per sport and the back arrow, its pictures h
 });
 
 for (const [tile, title, steps] of tileGuides) {
-  test(`the ${tile} guide gives each step a heading and a described picture`, async ({ app }) => {
+  test(`the ${tile} guide gives each step a heading, read once`, async ({ app }) => {
     await open(app, ['Start', tile]);
     await frontTitle(app, title);
     await expect(app.getByRole('heading')).toHaveCount(1 + steps);
     await expect(app.getByRole('heading').first()).toHaveText(title);
     await expect(app.getByRole('heading').last()).toHaveText(closingHeading);
-    // Each picture is described by the heading of its own step.
-    const headings = (await app.getByRole('heading').allTextContents()).slice(1);
-    const pictures = app.getByRole('img');
-    await expect(pictures).toHaveCount(steps);
-    for (const [index, heading] of headings.entries()) {
-      await expect(pictures.nth(index)).toHaveAccessibleName(heading);
-    }
+    // A step's picture would only repeat the heading that names it.
+    await expect(app.getByRole('img')).toHaveCount(0);
   });
 }

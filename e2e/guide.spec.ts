@@ -59,7 +59,7 @@ test('puts the first picture card 10 below the title bar, as wide as the screen 
   await expect(picture).toHaveCSS('border-radius', '10px');
   await expect(picture).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   // The picture is stretched over the whole card, not drawn at its file's size nor cropped.
-  expect(await boxOf(picture.locator('[aria-label]').first())).toEqual(await boxOf(picture));
+  expect(await boxOf(picture.locator(':scope > *').first())).toEqual(await boxOf(picture));
   await expect(picture.locator('[style*="background-image"]')).toHaveCSS(
     'background-size',
     '100% 100%',

@@ -75,6 +75,41 @@ function openGuide() {
   return { ads, opsBeforePaint, rerender: () => view.rerender(tree()) };
 }
 
+/** A drawn node as a screen reader on Android meets it. */
+type ReaderNode = {
+  type: unknown;
+  props: {
+    accessible?: boolean;
+    accessibilityLabel?: string;
+    accessibilityRole?: string;
+    importantForAccessibility?: string;
+    children?: unknown;
+  };
+  children: (ReaderNode | string)[];
+};
+
+/**
+ * Where TalkBack stops, in reading order, and what it says there. A node focusable for
+ * accessibility, a labelled node and a text each stop the reader; only the header role on the
+ * node itself makes a heading, never one on a wrapper around it. A hidden subtree says nothing.
+ * Only drawn views count, not the components between them.
+ */
+function readerStops(node: ReaderNode): { words: string; heading: boolean }[] {
+  const { accessible, accessibilityLabel, accessibilityRole, importantForAccessibility } =
+    node.props;
+  if (importantForAccessibility === 'no-hide-descendants') return [];
+  const text = node.children.filter((child) => typeof child === 'string').join('');
+  const drawn = typeof node.type === 'string';
+  const stops =
+    drawn && (accessible || accessibilityLabel !== undefined || (node.type === 'Text' && text))
+      ? [{ words: accessibilityLabel ?? text, heading: accessibilityRole === 'header' }]
+      : [];
+  return [
+    ...stops,
+    ...node.children.flatMap((child) => (typeof child === 'string' ? [] : readerStops(child))),
+  ];
+}
+
 describe('GuideScreen', () => {
   it('initialises the ad service, then requests one interstitial, before its first paint', () => {
     const { ads, opsBeforePaint } = openGuide();
@@ -94,13 +129,15 @@ describe('GuideScreen', () => {
     expect(ads.ops()).toEqual(['initialise', 'loadInterstitial', 'bannerCreated']);
   });
 
-  it('draws every step, each picture named by its heading', () => {
+  it('gives a screen reader each heading once, as a heading, then its description', () => {
     openGuide();
 
-    expect(screen.getByText('Step 2: Pick a team')).toBeTruthy();
-    expect(screen.getByText(/^The card stays grey\./)).toBeTruthy();
-    expect(screen.getByLabelText('Step 1: Pick a match')).toBeTruthy();
-    expect(screen.getByLabelText('Step 2: Pick a team')).toBeTruthy();
+    expect(readerStops(screen.getByTestId('guide-list'))).toEqual([
+      { words: 'Step 1: Pick a match', heading: true },
+      { words: 'Choose an upcoming match.', heading: false },
+      { words: 'Step 2: Pick a team', heading: true },
+      { words: longText, heading: false },
+    ]);
   });
 
   // Layout is the platform's: a card is given its height as a least height, never a fixed one.

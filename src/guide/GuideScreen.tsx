@@ -34,16 +34,25 @@ function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
   return (
     <>
       <View style={[styles.block, styles.pictureCard, { marginTop: step.pictureTopGap }]}>
+        {/* The heading below names the step; a reader hears it there, once. */}
         <Image
           source={pictures[step.picture]}
           style={styles.picture}
           resizeMode="stretch"
-          accessibilityLabel={step.heading}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
         />
       </View>
-      <View style={[styles.block, styles.headingBar]} accessibilityRole="header">
+      <View style={[styles.block, styles.headingBar]}>
         <View style={styles.disabledButton}>
-          <Text style={[styles.headingLabel, textSize(step.headingSize)]}>{step.heading}</Text>
+          {/* The role sits on the text, which is what a screen reader stops on. */}
+          <Text
+            accessible
+            accessibilityRole="header"
+            style={[styles.headingLabel, textSize(step.headingSize)]}
+          >
+            {step.heading}
+          </Text>
         </View>
       </View>
       <View

@@ -288,7 +288,12 @@ for (const wantedScale of scales) {
 
       for (const window of [windows[0], { width: 640, height: 320 }, windows[2], windows[0]]) {
         await page.setViewportSize(window);
-        expect(await faultsIn(page, 'title', { scale, title }), `${window.width} wide`).toEqual([]);
+        // The app hears of the new width in a resize event, after the browser has laid it out.
+        await expect
+          .poll(() => faultsIn(page, 'title', { scale, title }), {
+            message: `${window.width} wide`,
+          })
+          .toEqual([]);
       }
     });
   });

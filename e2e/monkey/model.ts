@@ -47,11 +47,13 @@ export function inertPartsOf(stack: Stack): Target[] {
   return [
     title,
     { role: 'text', name: banner },
-    ...guideCards[top].heights.flatMap((_, index): Target[] => [
-      { role: 'img', name: `step ${index + 1}'s picture`, nth: index },
-      // The screen's title is its first heading.
-      { role: 'heading', name: `step ${index + 1}'s heading`, nth: index + 1 },
-    ]),
+    // A step's picture is hidden from the accessibility tree, which the walk finds parts by; the
+    // screen's title is its first heading.
+    ...guideCards[top].heights.map((_, index): Target => ({
+      role: 'heading',
+      name: `step ${index + 1}'s heading`,
+      nth: index + 1,
+    })),
   ];
 }
 

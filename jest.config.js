@@ -34,6 +34,7 @@ module.exports = {
       displayName: 'web',
       // The web variants, in a browser-like document, resolving `.web` files.
       preset: 'jest-expo/web',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
     },
   ],

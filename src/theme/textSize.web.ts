@@ -11,7 +11,7 @@ export function textSize(size: number): FontSizeStyle {
 
 /** A text size that follows the browser's text size, but never past `cap` where one is given. */
 export function useCappedTextSize(size: number, cap?: TextCap): CappedText {
-  if (!cap) return { style: { fontSize: textSize(size) } };
+  if (!cap) return { style: textSize(size) };
   const largest =
     'scale' in cap
       ? `${cap.scale * size}px`

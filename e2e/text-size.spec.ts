@@ -308,7 +308,8 @@ test('the tile labels fit again when the reader changes the text size on the ope
   await page.getByRole('button', { name: 'Start' }).click();
   const labels = Object.keys(tiles);
   await page.getByRole('button', { name: labels[0] }).waitFor();
-  expect(await faultsIn(page, 'chooser', { scale: 1, labels })).toEqual([]);
+  const title = titles.HomePage;
+  expect(await faultsIn(page, 'chooser', { scale: 1, labels, title })).toEqual([]);
 
   // The browser's own text-size setting, changed while the page is open.
   const session = await page.context().newCDPSession(page);
@@ -316,7 +317,7 @@ test('the tile labels fit again when the reader changes the text size on the ope
   await expect
     .poll(() => page.evaluate(() => getComputedStyle(document.documentElement).fontSize))
     .toBe('32px');
-  await expect.poll(() => faultsIn(page, 'chooser', { scale: 2, labels })).toEqual([]);
+  await expect.poll(() => faultsIn(page, 'chooser', { scale: 2, labels, title })).toEqual([]);
   page.removeAllListeners();
   expect(problems).toEqual([]);
 });

@@ -1,9 +1,26 @@
 package android.app;
 
 import android.content.Context;
+import android.content.pm.PackageManager;
 
 public class Activity extends Context {
-  public Context getApplicationContext() { return this; }
+  public Context getApplicationContext() {
+    return this;
+  }
 
-  public boolean isFinishing() { return false; }
+  public PackageManager getPackageManager() {
+    throw new UnsupportedOperationException("the stand-in activity has no package manager");
+  }
+
+  public String getPackageName() {
+    throw new UnsupportedOperationException("the stand-in activity has no package");
+  }
+
+  public boolean isFinishing() {
+    return false;
+  }
+
+  public boolean hasWindowFocus() {
+    return false;
+  }
 }

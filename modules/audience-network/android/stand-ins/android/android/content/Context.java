@@ -1,5 +1,11 @@
 package android.content;
 
+import android.content.pm.PackageManager;
+
 public abstract class Context {
   public abstract Context getApplicationContext();
+
+  public abstract PackageManager getPackageManager();
+
+  public abstract String getPackageName();
 }

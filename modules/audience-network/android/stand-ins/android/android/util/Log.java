@@ -1,5 +1,16 @@
 package android.util;
 
+import java.util.ArrayList;
+import java.util.List;
+
 public final class Log {
-  public static int w(String tag, String msg) { return 0; }
+  // What was logged, for the tests in this package.
+  static final List<String> lines = new ArrayList<>();
+
+  public static int w(String tag, String msg) {
+    synchronized (lines) {
+      lines.add("W/" + tag + ": " + msg);
+    }
+    return 0;
+  }
 }

@@ -1,11 +1,22 @@
 package android.view;
 
 import android.content.Context;
+import android.os.Handler;
+import android.os.Looper;
 
 public class View {
-  public View(Context context) {}
+  private final Context context;
+  private final Handler handler = new Handler(Looper.getMainLooper());
 
-  public final Context getContext() { return null; }
+  public View(Context context) {
+    this.context = context;
+  }
 
-  public boolean post(Runnable action) { return true; }
+  public final Context getContext() {
+    return context;
+  }
+
+  public boolean post(Runnable action) {
+    return handler.post(action);
+  }
 }

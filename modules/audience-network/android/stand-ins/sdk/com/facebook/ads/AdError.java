@@ -1,7 +1,19 @@
 package com.facebook.ads;
 
 public class AdError {
-  public int getErrorCode() { return 0; }
+  private final int errorCode;
+  private final String errorMessage;
 
-  public String getErrorMessage() { return null; }
+  public AdError(int errorCode, String errorMessage) {
+    this.errorCode = errorCode;
+    this.errorMessage = errorMessage;
+  }
+
+  public int getErrorCode() {
+    return errorCode;
+  }
+
+  public String getErrorMessage() {
+    return errorMessage;
+  }
 }

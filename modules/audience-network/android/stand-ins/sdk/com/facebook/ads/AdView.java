@@ -2,19 +2,44 @@ package com.facebook.ads;
 
 import android.content.Context;
 import android.widget.RelativeLayout;
+import java.util.ArrayList;
+import java.util.List;
 
 public class AdView extends RelativeLayout implements Ad {
-  public AdView(Context context, String placementId, AdSize adSize) { super(context); }
+  // Every banner made, and what was done to it, for the tests in this package.
+  static final List<AdView> made = new ArrayList<>();
+  AdListener listener;
+  boolean destroyed;
 
-  public String getPlacementId() { return null; }
+  private final String placementId;
 
-  public void destroy() {}
+  public AdView(Context context, String placementId, AdSize adSize) {
+    super(context);
+    this.placementId = placementId;
+    synchronized (made) {
+      made.add(this);
+    }
+  }
 
-  public boolean isAdInvalidated() { return false; }
+  public String getPlacementId() {
+    return placementId;
+  }
 
-  public void loadAd(AdViewLoadConfig config) {}
+  public void destroy() {
+    destroyed = true;
+  }
 
-  public AdViewLoadConfigBuilder buildLoadAdConfig() { return null; }
+  public boolean isAdInvalidated() {
+    return false;
+  }
+
+  public void loadAd(AdViewLoadConfig config) {
+    listener = ((Config) config).listener;
+  }
+
+  public AdViewLoadConfigBuilder buildLoadAdConfig() {
+    return new Config();
+  }
 
   public interface AdViewLoadConfig extends LoadAdConfig {}
 
@@ -22,5 +47,18 @@ public class AdView extends RelativeLayout implements Ad {
     AdViewLoadConfigBuilder withAdListener(AdListener listener);
 
     AdViewLoadConfig build();
+  }
+
+  private static final class Config implements AdViewLoadConfig, AdViewLoadConfigBuilder {
+    AdListener listener;
+
+    public AdViewLoadConfigBuilder withAdListener(AdListener listener) {
+      this.listener = listener;
+      return this;
+    }
+
+    public AdViewLoadConfig build() {
+      return this;
+    }
   }
 }

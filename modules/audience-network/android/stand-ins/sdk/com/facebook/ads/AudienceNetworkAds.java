@@ -3,7 +3,13 @@ package com.facebook.ads;
 import android.content.Context;
 
 public class AudienceNetworkAds {
-  public static boolean isInitialized(Context context) { return false; }
+  static boolean initialized;
 
-  public static void initialize(Context context) {}
+  public static boolean isInitialized(Context context) {
+    return initialized;
+  }
+
+  public static void initialize(Context context) {
+    SdkCalls.record("AudienceNetworkAds.initialize");
+  }
 }

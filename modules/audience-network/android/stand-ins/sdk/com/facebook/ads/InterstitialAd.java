@@ -1,23 +1,55 @@
 package com.facebook.ads;
 
 import android.content.Context;
+import java.util.ArrayList;
+import java.util.List;
 
 public class InterstitialAd implements Ad {
-  public InterstitialAd(Context context, String placementId) {}
+  // Every interstitial made, and what was done to it, for the tests in this package.
+  static final List<InterstitialAd> made = new ArrayList<>();
+  InterstitialAdListener listener;
+  boolean destroyed;
+  boolean invalidated;
+  boolean showAccepted = true;
+  int shown;
 
-  public String getPlacementId() { return null; }
+  private final String placementId;
 
-  public void destroy() {}
+  public InterstitialAd(Context context, String placementId) {
+    this.placementId = placementId;
+    synchronized (made) {
+      made.add(this);
+    }
+  }
 
-  public boolean isAdInvalidated() { return false; }
+  public String getPlacementId() {
+    return placementId;
+  }
 
-  public boolean isAdLoaded() { return false; }
+  public void destroy() {
+    destroyed = true;
+  }
 
-  public void loadAd(InterstitialLoadAdConfig config) {}
+  public boolean isAdInvalidated() {
+    return invalidated;
+  }
 
-  public InterstitialAdLoadConfigBuilder buildLoadAdConfig() { return null; }
+  public boolean isAdLoaded() {
+    return false;
+  }
 
-  public boolean show() { return false; }
+  public void loadAd(InterstitialLoadAdConfig config) {
+    listener = ((Config) config).listener;
+  }
+
+  public InterstitialAdLoadConfigBuilder buildLoadAdConfig() {
+    return new Config();
+  }
+
+  public boolean show() {
+    if (showAccepted) shown += 1;
+    return showAccepted;
+  }
 
   public interface InterstitialLoadAdConfig extends LoadAdConfig {}
 
@@ -25,5 +57,19 @@ public class InterstitialAd implements Ad {
     InterstitialAdLoadConfigBuilder withAdListener(InterstitialAdListener listener);
 
     InterstitialLoadAdConfig build();
+  }
+
+  private static final class Config
+      implements InterstitialLoadAdConfig, InterstitialAdLoadConfigBuilder {
+    InterstitialAdListener listener;
+
+    public InterstitialAdLoadConfigBuilder withAdListener(InterstitialAdListener listener) {
+      this.listener = listener;
+      return this;
+    }
+
+    public InterstitialLoadAdConfig build() {
+      return this;
+    }
   }
 }

@@ -3,9 +3,7 @@ package expo.modules.audiencenetwork
 import android.content.Context
 import android.os.Handler
 import android.os.Looper
-import android.util.Log
 import com.facebook.ads.AdError
-import com.facebook.ads.AudienceNetworkAds
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
@@ -13,7 +11,7 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val INTERSTITIAL_RESULT = "onInterstitialResult"
-private const val LOG_TAG = "AudienceNetwork"
+internal const val LOG_TAG = "AudienceNetwork"
 
 class AudienceNetworkModule : Module() {
   private val mainHandler = Handler(Looper.getMainLooper())
@@ -31,7 +29,7 @@ class AudienceNetworkModule : Module() {
     Events(INTERSTITIAL_RESULT)
 
     AsyncFunction("initialise") {
-      initialise()
+      startAdSdk(applicationContext())
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("loadInterstitial") { requestId: Int, placementId: String ->
@@ -41,7 +39,7 @@ class AudienceNetworkModule : Module() {
 
     // Settles once the show has been tried, so that a refused show reaches JavaScript's log.
     AsyncFunction("showInterstitial") { delay: Long, promise: Promise ->
-      mainHandler.postDelayed({ showLatest(promise) }, delay)
+      interstitials.showLatestAfter(delay, { appContext.currentActivity }, promise)
     }
 
     View(AudienceNetworkBannerView::class) {
@@ -67,24 +65,6 @@ class AudienceNetworkModule : Module() {
 
   private fun applicationContext(): Context =
     appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
-
-  private fun initialise() {
-    val context = applicationContext()
-    if (!AudienceNetworkAds.isInitialized(context)) {
-      AudienceNetworkAds.initialize(context)
-    }
-  }
-
-  private fun showLatest(promise: Promise) {
-    if (interstitials.isClosed) return
-    val refusal = interstitials.showLatest(appContext.currentActivity)
-    if (refusal == null) {
-      promise.resolve(null)
-    } else {
-      Log.w(LOG_TAG, "Interstitial not shown: $refusal")
-      promise.reject("ERR_INTERSTITIAL_NOT_SHOWN", refusal, null)
-    }
-  }
 }
 
 internal fun errorDetail(adError: AdError): Map<String, Any> =

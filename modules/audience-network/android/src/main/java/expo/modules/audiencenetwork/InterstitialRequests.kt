@@ -3,10 +3,12 @@ package expo.modules.audiencenetwork
 import android.app.Activity
 import android.content.Context
 import android.os.Handler
+import android.util.Log
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.InterstitialAd
 import com.facebook.ads.InterstitialAdListener
+import expo.modules.kotlin.Promise
 
 /** Reports one result of an interstitial request to JavaScript. */
 internal typealias ReportResult = (requestId: Int, kind: String, detail: Any?) -> Unit
@@ -35,20 +37,18 @@ internal class InterstitialRequests(
     ad.loadAd(ad.buildLoadAdConfig().withAdListener(listenerFor(requestId, placementId)).build())
   }
 
-  /** Shows the newest loaded interstitial, if any; returns why it could not, or null. */
-  fun showLatest(activity: Activity?): String? {
-    val requestId = latestLoaded ?: return null
-    val ad = ads[requestId] ?: return null
-    if (activity == null || activity.isFinishing) return "there is no activity to show it over"
-    // A shown ad cannot be shown again, so a later show must not find it.
-    latestLoaded = null
-    val refusal = when {
-      ad.isAdInvalidated -> "the interstitial expired before it was shown"
-      !ad.show() -> "the ad SDK refused to show the interstitial"
-      else -> return null
-    }
-    end(requestId, refusal)
-    return refusal
+  /**
+   * Tries, `delay` milliseconds from now, to show the newest loaded interstitial over the activity
+   * `currentActivity` gives then, and settles `promise` once it has tried: it rejects when there
+   * was an ad that could not be shown, whose request has then ended.
+   */
+  fun showLatestAfter(delay: Long, currentActivity: () -> Activity?, promise: Promise) {
+    mainHandler.postDelayed({
+      if (!isClosed) {
+        val refusal = showLatest(currentActivity())
+        if (refusal == null) promise.resolve(null) else promise.reject(NOT_SHOWN, refusal, null)
+      }
+    }, delay)
   }
 
   /** Destroys every interstitial and reports nothing more. */
@@ -61,6 +61,20 @@ internal class InterstitialRequests(
     }
   }
 
+  private fun showLatest(activity: Activity?): String? {
+    val requestId = latestLoaded ?: return null
+    val ad = ads[requestId] ?: return null
+    // An ad is shown now or never: shown later, it could cover another app or a user leaving.
+    latestLoaded = null
+    val refusal = refusalToShowOver(activity) ?: when {
+      ad.isAdInvalidated -> "the interstitial expired before it was shown"
+      !ad.show() -> "the ad SDK refused to show the interstitial"
+      else -> return null
+    }
+    end(requestId, refusal)
+    return refusal
+  }
+
   private fun loaded(requestId: Int, placementId: String) {
     // Only the newest ad is ever shown, so an older one still waiting is of no further use.
     latestLoaded?.let { end(it, "a newer interstitial replaced it before it was shown") }
@@ -70,6 +84,7 @@ internal class InterstitialRequests(
 
   /** Ends a request the SDK will say nothing more about, with a final result for its listener. */
   private fun end(requestId: Int, reason: String) {
+    Log.w(LOG_TAG, "Interstitial request $requestId ended: $reason")
     report(requestId, "error", mapOf("message" to reason))
     release(requestId)
   }
@@ -106,5 +121,9 @@ internal class InterstitialRequests(
 
     override fun onLoggingImpression(ad: Ad) =
       onMain(requestId) { report(requestId, "impressionLogged", placementId) }
+  }
+
+  private companion object {
+    const val NOT_SHOWN = "ERR_INTERSTITIAL_NOT_SHOWN"
   }
 }

@@ -1,5 +1,3 @@
-@file:Suppress("UNUSED_PARAMETER")
-
 package expo.modules.kotlin.viewevent
 
 import android.view.View
@@ -7,19 +5,23 @@ import kotlin.reflect.KProperty
 
 typealias CoalescingKey<T> = (event: T) -> Short
 
-class ViewEventDelegate<T> {
+// Events go nowhere: the tests hear a view's events through the classes it hands them to.
+class ViewEventDelegate<T>(
+  view: View,
+  private val coalescingKey: CoalescingKey<T>?
+) {
   operator fun getValue(thisRef: View, property: KProperty<*>): ViewEventCallback<T> {
-    TODO()
+    return ViewEventCallback { }
   }
 }
 
 @Suppress("FunctionName")
 inline fun <reified T> View.EventDispatcher(noinline coalescingKey: CoalescingKey<T>? = null): ViewEventDelegate<T> {
-  TODO()
+  return ViewEventDelegate(this, coalescingKey)
 }
 
 @JvmName("MapEventDispatcher")
 @Suppress("FunctionName")
 fun View.EventDispatcher(coalescingKey: CoalescingKey<Map<String, Any>>? = null): ViewEventDelegate<Map<String, Any>> {
-  TODO()
+  return ViewEventDelegate(this, coalescingKey)
 }

@@ -1,19 +1,41 @@
-// Compiles the ad module's Kotlin, since Gradle cannot run here: kotlinc from the kotlin-compiler
-// package builds it against stand-ins for the Android, ad SDK and Expo classes it calls. The Expo
-// stand-ins mirror expo-modules-core's own Kotlin sources file by file, and every declaration in
-// them must appear word for word in the real file at the same path, so a stand-in cannot offer a
-// call that the real module lacks. Exits non-zero with the problems found.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+// Checks the ad module's Kotlin, since Gradle cannot run here, with kotlinc from the
+// kotlin-compiler package, in three ways run side by side:
+// - it compiles, warnings counted as errors, against stand-ins for the Android, ad SDK and Expo
+//   classes it calls. The Expo stand-ins mirror expo-modules-core's Kotlin file by file, and every
+//   declaration in them must appear word for word in the real file at the same path;
+// - it compiles together with expo-modules-core's real Kotlin sources, so that the real
+//   overloads, enum entries, constructors and supertypes judge each call. Those sources need far
+//   more of Android and React Native than is here, so their own errors are expected and ignored:
+//   only a diagnostic in our files fails;
+// - its logic passes the JVM tests in android/jvm-test, run on `java` against the same stand-ins,
+//   whose Java half (Android and the ad SDK) behaves: a main thread that runs posted work when a
+//   test says, ads whose callbacks a test fires from another thread.
+// Exits non-zero with the problems found.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const moduleSources = join(root, 'modules/audience-network/android/src/main/java');
-const standIns = join(root, 'modules/audience-network/android/stand-ins');
+const moduleRoot = join(root, 'modules/audience-network/android');
+const moduleSources = join(moduleRoot, 'src/main/java');
+const jvmTests = join(moduleRoot, 'jvm-test');
+const standIns = join(moduleRoot, 'stand-ins');
 const expoStandIns = join(standIns, 'expo-modules-core');
-const expoSources = join(root, 'node_modules/expo-modules-core/android/src/main/java');
-const kotlinc = join(root, 'node_modules/kotlin-compiler/bin/kotlinc');
+const expoCore = join(root, 'node_modules/expo-modules-core/android/src');
+const expoSources = join(expoCore, 'main/java');
+const kotlinHome = join(root, 'node_modules/kotlin-compiler');
+const kotlinc = join(kotlinHome, 'bin/kotlinc');
+const kotlinLibraries = ['kotlin-stdlib.jar', 'kotlin-test.jar'].map((jar) =>
+  join(kotlinHome, 'lib', jar),
+);
+// What expo-modules-core's Kotlin needs beyond Android and React Native, from Debian's packages.
+const debianJars = {
+  'libkotlinx-coroutines-java': '/usr/share/java/kotlinx-coroutines-core.jar',
+  'libokhttp-java': '/usr/share/java/okhttp.jar',
+  'libokio-java': '/usr/share/java/okio.jar',
+  'libjsr305-java': '/usr/share/java/jsr305.jar',
+};
 
 function filesUnder(folder, extension) {
   return readdirSync(folder, { recursive: true })
@@ -96,46 +118,138 @@ function checkExpoStandIns(problems) {
     for (const head of declarationHeads(readFileSync(standIn, 'utf8'))) {
       if (!declares(realSource, head)) {
         problems.push(`stand-in ${path} declares \`${head}\`, which expo-modules-core does not`);
+      } else if (/^internal\b/.test(head)) {
+        // Compiled with our files as one module, Expo's internals would be ours to call.
+        problems.push(`stand-in ${path} declares \`${head}\`, internal to expo-modules-core`);
       }
     }
   }
 }
 
-function compile(problems) {
-  const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
-  if (java.error || java.status !== 0) {
-    problems.push('kotlinc needs a Java runtime: install a JDK (java on the PATH) and run again');
-    return;
+/** Runs a command to its end; resolves with its exit code and everything it printed. */
+function run(command, args) {
+  return new Promise((resolvePromise) => {
+    const child = spawn(command, args, { cwd: root });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => resolvePromise({ status: null, output: `${output}${error}` }));
+    child.on('close', (status) => resolvePromise({ status, output }));
+  });
+}
+
+const seconds = (start) => `${((performance.now() - start) / 1000).toFixed(1)} s`;
+
+/** Runs one check, timed; each problem it returns is reported under its name. */
+async function timed(name, check, problems) {
+  const start = performance.now();
+  const found = await check();
+  problems.push(...found.map((problem) => `${name}: ${problem}`));
+  console.log(`${name}: ${found.length === 0 ? 'passed' : 'failed'} in ${seconds(start)}`);
+}
+
+const standInRoots = ['android', 'sdk', 'androidx'].map((folder) => join(standIns, folder));
+
+async function compileAgainstStandIns(output) {
+  const roots = [moduleSources, ...standInRoots, expoStandIns];
+  const result = await run(kotlinc, ['-Werror', '-d', output, ...roots]);
+  return result.status === 0 ? [] : [`the ad module's Kotlin does not compile:\n${result.output}`];
+}
+
+async function runJvmTests(output) {
+  const javaOutput = join(output, 'java');
+  const kotlinOutput = join(output, 'kotlin');
+  mkdirSync(javaOutput);
+  const javaStandIns = ['android', 'sdk'].flatMap((folder) =>
+    filesUnder(join(standIns, folder), '.java'),
+  );
+  const javac = await run('javac', ['-Werror', '-d', javaOutput, ...javaStandIns]);
+  if (javac.status !== 0) return [`the Java stand-ins do not compile:\n${javac.output}`];
+  const roots = [moduleSources, join(standIns, 'androidx'), expoStandIns, jvmTests];
+  const classpath = [javaOutput, ...kotlinLibraries].join(':');
+  const compiled = await run(kotlinc, ['-Werror', '-cp', classpath, '-d', kotlinOutput, ...roots]);
+  if (compiled.status !== 0) return [`the JVM tests do not compile:\n${compiled.output}`];
+  const tests = await run('java', [
+    '-cp',
+    [kotlinOutput, classpath].join(':'),
+    'expo.modules.audiencenetwork.TestRunKt',
+  ]);
+  console.log(tests.output.trimEnd());
+  return tests.status === 0 ? [] : ['a JVM test failed (above)'];
+}
+
+/** The diagnostics kotlinc printed for files under `folder`, each with the lines that show it. */
+function diagnosticsIn(output, folder) {
+  const prefixes = [`${relative(root, folder)}/`, `${folder}/`];
+  const found = [];
+  for (const line of output.split('\n')) {
+    if (/^\S+\.kt:\d+:\d+: (error|warning): /.test(line)) {
+      found.push(prefixes.some((prefix) => line.startsWith(prefix)) ? [line] : null);
+    } else if (found.at(-1)) {
+      found.at(-1).push(line);
+    }
+  }
+  return found.filter(Boolean).map((lines) => lines.join('\n').trimEnd());
+}
+
+async function compileWithExpo(output) {
+  const missing = Object.entries(debianJars).filter(([, jar]) => !existsSync(jar));
+  if (missing.length > 0) {
+    const packages = missing.map(([name]) => name).join(' ');
+    return [`Expo's Kotlin needs Debian's ${packages}: apt-get install ${packages}`];
+  }
+  const roots = [
+    moduleSources,
+    ...standInRoots,
+    join(standIns, 'expo-needs'),
+    expoSources,
+    join(expoCore, 'withoutCompose'),
+  ];
+  const classpath = Object.values(debianJars).join(':');
+  const result = await run(kotlinc, ['-cp', classpath, '-d', output, ...roots]);
+  const ours = diagnosticsIn(result.output, moduleSources);
+  // Expo's sources always leave errors of their own; none at all means kotlinc never got to them.
+  if (!/\.kt:\d+:\d+: error: /.test(result.output)) {
+    return [`kotlinc did not analyse expo-modules-core's sources:\n${result.output}`];
+  }
+  return ours.map((diagnostic) => `against expo-modules-core's sources:\n${diagnostic}`);
+}
+
+async function main() {
+  const problems = [];
+  checkExpoStandIns(problems);
+  const java = await run('javac', ['-version']);
+  if (java.status !== 0) {
+    problems.push('kotlinc and the JVM tests need a JDK: install one (javac and java on the PATH)');
   }
   const output = mkdtempSync(join(tmpdir(), 'check-kotlin-'));
   try {
-    const roots = [
-      moduleSources,
-      ...['android', 'sdk', 'expo-modules-core'].map((r) => join(standIns, r)),
-    ];
-    const result = spawnSync(kotlinc, ['-Werror', '-d', output, ...roots], { encoding: 'utf8' });
-    if (result.error || result.status !== 0) {
-      problems.push(
-        `the ad module's Kotlin does not compile:\n${result.stderr}${result.error ?? ''}`,
-      );
+    if (problems.length === 0) {
+      const folder = (name) => {
+        mkdirSync(join(output, name));
+        return join(output, name);
+      };
+      await Promise.all([
+        timed(
+          'compile against stand-ins',
+          () => compileAgainstStandIns(folder('stand-ins')),
+          problems,
+        ),
+        timed('compile with Expo', () => compileWithExpo(folder('expo')), problems),
+        timed('JVM tests', () => runJvmTests(folder('jvm')), problems),
+      ]);
     }
   } finally {
     rmSync(output, { recursive: true, force: true });
   }
-}
-
-function main() {
-  const problems = [];
-  checkExpoStandIns(problems);
-  if (problems.length === 0) compile(problems);
   if (problems.length > 0) {
     console.error(`Kotlin check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
     process.exitCode = 1;
   } else {
     console.log(
-      'Kotlin check passed: the ad module compiles against the Expo module API it calls.',
+      'Kotlin check passed: the ad module compiles against the Expo module API it calls, and its logic passes the JVM tests.',
     );
   }
 }
 
-if (process.argv[1] === import.meta.filename) main();
+if (process.argv[1] === import.meta.filename) await main();

@@ -9,7 +9,10 @@ import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';
 
-const { AndroidConfig } = createRequire(import.meta.url)('expo/config-plugins');
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { profileEnvironment } = require('../config/adSdkSettings');
 
 const applicationId = 'com.velmor.kelvaroguidelines';
 // Every permission the built app asks for, each with the reason it is there.
@@ -39,11 +42,19 @@ function scratchCopy() {
   return folder;
 }
 
+// The project is made as the production profile of eas.json makes it, whatever this shell sets.
+function productionEnvironment(folder) {
+  const eas = JSON.parse(readFileSync(join(folder, 'eas.json'), 'utf8'));
+  const environment = { ...process.env };
+  delete environment.EXPO_PUBLIC_AD_TEST_MODE;
+  return { ...environment, ...profileEnvironment(eas, 'production'), CI: '1', EXPO_OFFLINE: '1' };
+}
+
 function run(folder, command, args) {
   const result = spawnSync(command, args, {
     cwd: folder,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: productionEnvironment(folder),
   });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
@@ -227,6 +238,22 @@ function checkNetworkSecurityConfig(project, manifest, problems) {
   }
 }
 
+// The ad module reads these before it starts the SDK; test ads in a store build would earn nothing.
+function checkAdSdkSettings(manifest, problems) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const metaData = Object.fromEntries(
+    (application['meta-data'] ?? []).map((entry) => [nameOf(entry), entry.$['android:value']]),
+  );
+  if (metaData['expo.modules.audiencenetwork.TEST_MODE'] !== undefined) {
+    problems.push(
+      "the production build asks the ad SDK for test ads: eas.json's production profile sets EXPO_PUBLIC_AD_TEST_MODE",
+    );
+  }
+  if (metaData['expo.modules.audiencenetwork.LIMITED_DATA_USE'] === undefined) {
+    problems.push('the manifest does not give the ad module its Limited Data Use setting');
+  }
+}
+
 function checkAdModule(folder, problems) {
   const { modules } = JSON.parse(
     run(folder, 'npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
@@ -287,6 +314,7 @@ async function main() {
     checkVersionCodes(folder, problems);
     checkHttpsQuery(manifest, problems);
     checkNetworkSecurityConfig(project, manifest, problems);
+    checkAdSdkSettings(manifest, problems);
     checkAdModule(folder, problems);
     if (problems.length > 0) {
       console.error(`Android config check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);

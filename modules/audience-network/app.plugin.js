@@ -3,6 +3,8 @@ const path = require('path');
 
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
+const { adSdkMetaData } = require('../../config/adSdkSettings');
+
 const configName = 'network_security_config';
 
 // The ad SDK plays video from its own cache through a plain-HTTP server on the device.
@@ -62,12 +64,16 @@ const httpsViewIntent = {
   data: [{ $: { 'android:scheme': 'https' } }],
 };
 
-function withManifestEntries(config) {
+function withManifestEntries(config, options) {
+  // Read when the plugin runs, so that a bad setting stops the build before anything is written.
+  const metaData = adSdkMetaData(process.env, options);
   return withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
-    AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults).$[
-      'android:networkSecurityConfig'
-    ] = `@xml/${configName}`;
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
+    application.$['android:networkSecurityConfig'] = `@xml/${configName}`;
+    for (const [name, value] of Object.entries(metaData)) {
+      AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, value);
+    }
 
     // Android 11+ answers canOpenURL only for intents the app declares it will query.
     manifest.queries ??= [{}];
@@ -78,7 +84,11 @@ function withManifestEntries(config) {
   });
 }
 
-/** What the ad SDK asks the app to declare on Android. */
-module.exports = function withAudienceNetwork(config) {
-  return withManifestEntries(withNetworkSecurityConfigFiles(config));
+/**
+ * What the ad SDK asks the app to declare on Android, and the SDK's settings for this build:
+ * `limitedDataUse` is "geolocated" (the default) or "off"; EXPO_PUBLIC_AD_TEST_MODE=1 asks for
+ * test ads.
+ */
+module.exports = function withAudienceNetwork(config, options = {}) {
+  return withManifestEntries(withNetworkSecurityConfigFiles(config), options);
 };

@@ -1,8 +1,15 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import type { InterstitialResultKind } from './AdClient';
 import { setAdClient } from './currentClient';
 import { interstitialPlacementId } from './placements';
 import { showInter } from './showInter';
 import { createFakeAdClient } from '../testing/fakeAdClient';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
 
 function requestOne() {
   const ads = createFakeAdClient();
@@ -49,4 +56,21 @@ describe('showInter', () => {
 
     expect(ads.ops()).toEqual(['loadInterstitial', 'showInterstitial']);
   });
+
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'logs and never shows an interstitial that loads while the app is %s',
+    (state) => {
+      const ads = requestOne();
+      const appState = jest.replaceProperty(AppState, 'currentState', state);
+
+      ads.emitInterstitial('loaded');
+      appState.restore();
+      (['displayed', 'dismissed'] as const).forEach((kind) => ads.emitInterstitial(kind));
+
+      expect(ads.ops()).toEqual(['loadInterstitial']);
+      expect(warn.mock.calls).toEqual([
+        [`Ad service: an interstitial loaded while the app was ${state}; not shown.`],
+      ]);
+    },
+  );
 });

@@ -13,19 +13,22 @@ private fun settings(vararg entries: Pair<String, Any>) = Bundle().apply {
   }
 }
 
+// The names the config plugin writes into the manifest.
+private const val TEST_MODE = "expo.modules.audiencenetwork.TEST_MODE"
+private const val LIMITED_DATA_USE = "expo.modules.audiencenetwork.LIMITED_DATA_USE"
 private const val GEOLOCATED_LDU = "AdSettings.setDataProcessingOptions([LDU], 0, 0)"
 private const val INITIALIZE = "AudienceNetworkAds.initialize"
 
 private val builds = listOf(
   "a build with no settings" to (null to listOf(GEOLOCATED_LDU, INITIALIZE)),
   "a production build" to
-    (settings(LIMITED_DATA_USE_SETTING to "geolocated") to listOf(GEOLOCATED_LDU, INITIALIZE)),
+    (settings(LIMITED_DATA_USE to "geolocated") to listOf(GEOLOCATED_LDU, INITIALIZE)),
   "a test-ads build" to (
-    settings(TEST_MODE_SETTING to true, LIMITED_DATA_USE_SETTING to "geolocated") to
+    settings(TEST_MODE to true, LIMITED_DATA_USE to "geolocated") to
       listOf("AdSettings.setTestMode(true)", GEOLOCATED_LDU, INITIALIZE)
     ),
   "a build with Limited Data Use off" to (
-    settings(LIMITED_DATA_USE_SETTING to "off") to
+    settings(LIMITED_DATA_USE to "off") to
       listOf("AdSettings.setDataProcessingOptions([])", INITIALIZE)
     ),
 )
@@ -38,7 +41,7 @@ val adSdkStartCases = table("the SDK starts after the build's settings", builds)
   Case("an SDK already started is left alone") {
     FakeSdk.isInitialized = true
 
-    startAdSdk(FakeContext(settings(TEST_MODE_SETTING to true)))
+    startAdSdk(FakeContext(settings(TEST_MODE to true)))
 
     assertEquals(listOf(), FakeSdk.calls)
   },

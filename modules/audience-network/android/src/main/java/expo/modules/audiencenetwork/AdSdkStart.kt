@@ -6,8 +6,8 @@ import com.facebook.ads.AdSettings
 import com.facebook.ads.AudienceNetworkAds
 
 /** Manifest meta-data that the config plugin writes from the build's settings. */
-internal const val TEST_MODE_SETTING = "expo.modules.audiencenetwork.TEST_MODE"
-internal const val LIMITED_DATA_USE_SETTING = "expo.modules.audiencenetwork.LIMITED_DATA_USE"
+private const val TEST_MODE_SETTING = "expo.modules.audiencenetwork.TEST_MODE"
+private const val LIMITED_DATA_USE_SETTING = "expo.modules.audiencenetwork.LIMITED_DATA_USE"
 
 /**
  * Starts the ad SDK, once the build's settings are in force: test ads for builds that ask for

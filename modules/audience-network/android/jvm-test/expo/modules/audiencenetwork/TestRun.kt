@@ -30,6 +30,6 @@ fun main() {
       println("not ok - ${case.name}\n  $error")
     }
   }
-  println("JVM tests: ${cases.size - failed} passed, $failed failed")
+  println("JVM: ${cases.size - failed} passed, $failed failed")
   exitProcess(if (failed == 0) 0 else 1)
 }

@@ -1,15 +1,16 @@
 // Checks the ad module's Kotlin, since Gradle cannot run here, with kotlinc from the
-// kotlin-compiler package, in three ways run side by side:
-// - it compiles, warnings counted as errors, against stand-ins for the Android, ad SDK and Expo
-//   classes it calls. The Expo stand-ins mirror expo-modules-core's Kotlin file by file, and every
-//   declaration in them must appear word for word in the real file at the same path;
-// - it compiles together with expo-modules-core's real Kotlin sources, so that the real
-//   overloads, enum entries, constructors and supertypes judge each call. Those sources need far
-//   more of Android and React Native than is here, so their own errors are expected and ignored:
-//   only a diagnostic in our files fails;
-// - its logic passes the JVM tests in android/jvm-test, run on `java` against the same stand-ins,
-//   whose Java half (Android and the ad SDK) behaves: a main thread that runs posted work when a
-//   test says, ads whose callbacks a test fires from another thread.
+// kotlin-compiler package, in two ways run side by side:
+// - it compiles, warnings counted as errors, with its JVM tests (android/jvm-test) against
+//   stand-ins for the Android, androidx, ad SDK and Expo classes it calls, and the tests pass on
+//   `java`. The Expo stand-ins mirror expo-modules-core's Kotlin file by file: every declaration
+//   in them must appear word for word in the real file at the same path, and none may be internal
+//   to it. The Java stand-ins (Android and the ad SDK) behave: a main thread that runs posted work
+//   when a test says, ads whose callbacks a test fires from another thread;
+// - it compiles together with expo-modules-core's real Kotlin sources and without the tests, so
+//   that the real overloads, enum entries, constructors and supertypes judge each call. Those
+//   sources need far more of Android and React Native than is here, so their own errors are
+//   expected and ignored: only a diagnostic in our files fails. Expo's internals are visible to
+//   our files in this one compile, which is why the stand-ins may declare none.
 // Exits non-zero with the problems found.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -150,12 +151,6 @@ async function timed(name, check, problems) {
 
 const standInRoots = ['android', 'sdk', 'androidx'].map((folder) => join(standIns, folder));
 
-async function compileAgainstStandIns(output) {
-  const roots = [moduleSources, ...standInRoots, expoStandIns];
-  const result = await run(kotlinc, ['-Werror', '-d', output, ...roots]);
-  return result.status === 0 ? [] : [`the ad module's Kotlin does not compile:\n${result.output}`];
-}
-
 async function runJvmTests(output) {
   const javaOutput = join(output, 'java');
   const kotlinOutput = join(output, 'kotlin');
@@ -168,7 +163,9 @@ async function runJvmTests(output) {
   const roots = [moduleSources, join(standIns, 'androidx'), expoStandIns, jvmTests];
   const classpath = [javaOutput, ...kotlinLibraries].join(':');
   const compiled = await run(kotlinc, ['-Werror', '-cp', classpath, '-d', kotlinOutput, ...roots]);
-  if (compiled.status !== 0) return [`the JVM tests do not compile:\n${compiled.output}`];
+  if (compiled.status !== 0) {
+    return [`the ad module's Kotlin and its JVM tests do not compile:\n${compiled.output}`];
+  }
   const tests = await run('java', [
     '-cp',
     [kotlinOutput, classpath].join(':'),
@@ -230,13 +227,8 @@ async function main() {
         return join(output, name);
       };
       await Promise.all([
-        timed(
-          'compile against stand-ins',
-          () => compileAgainstStandIns(folder('stand-ins')),
-          problems,
-        ),
         timed('compile with Expo', () => compileWithExpo(folder('expo')), problems),
-        timed('JVM tests', () => runJvmTests(folder('jvm')), problems),
+        timed('stand-ins and JVM tests', () => runJvmTests(folder('jvm')), problems),
       ]);
     }
   } finally {
@@ -247,7 +239,7 @@ async function main() {
     process.exitCode = 1;
   } else {
     console.log(
-      'Kotlin check passed: the ad module compiles against the Expo module API it calls, and its logic passes the JVM tests.',
+      'Kotlin check passed: the ad module compiles against the Expo module API it calls, and passes its JVM tests.',
     );
   }
 }

@@ -13,9 +13,10 @@ export type AudienceNetworkModule = {
   initialise(): Promise<void>;
   loadInterstitial(requestId: number, placementId: string): Promise<void>;
   /**
-   * Shows the latest loaded interstitial after `delay` milliseconds. Settles once the show was
-   * tried: rejects when there was an ad but it could not be shown, whose request then ends in an
-   * error result.
+   * Shows the latest loaded interstitial after `delay` milliseconds, if the app's activity is then
+   * resumed and its window has the user's focus. Settles once the show was tried: rejects when
+   * there was an ad but it could not be shown (expired, refused, or the app not in use), whose
+   * request then ends in one error result; nothing is shown later.
    */
   showInterstitial(delay: number): Promise<void>;
   addListener(

@@ -11,7 +11,6 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val INTERSTITIAL_RESULT = "onInterstitialResult"
-internal const val LOG_TAG = "AudienceNetwork"
 
 class AudienceNetworkModule : Module() {
   private val mainHandler = Handler(Looper.getMainLooper())

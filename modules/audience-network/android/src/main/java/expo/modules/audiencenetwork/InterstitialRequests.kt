@@ -10,6 +10,8 @@ import com.facebook.ads.InterstitialAd
 import com.facebook.ads.InterstitialAdListener
 import expo.modules.kotlin.Promise
 
+private const val LOG_TAG = "AudienceNetwork"
+
 /** Reports one result of an interstitial request to JavaScript. */
 internal typealias ReportResult = (requestId: Int, kind: String, detail: Any?) -> Unit
 

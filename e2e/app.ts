@@ -39,6 +39,25 @@ async function watchForPolicyViolations(page: Page, problems: string[]): Promise
   });
 }
 
+type TakeOverNote = { appTookOver?: boolean };
+
+/**
+ * Has the page note when the app takes it over from the page's own script, which answers the
+ * reader on the page drawn at build time until then; `tookOver` waits for that note.
+ */
+export async function noteTakeOver(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener('apptakeover', () => {
+      (window as TakeOverNote).appTookOver = true;
+    }),
+  );
+}
+
+/** Resolves once the app has taken the page over (see `noteTakeOver`). */
+export async function tookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as TakeOverNote).appTookOver === true);
+}
+
 /** Checks that a page's answer carries the server's Content-Security-Policy. */
 export function expectServedUnderPolicy(headers: Record<string, string>): void {
   expect(headers['content-security-policy']).toContain("script-src 'self'");
@@ -52,6 +71,7 @@ export const test = base.extend<{ app: Page }>({
   app: async ({ page }, provide) => {
     const problems = watchForProblems(page);
     await watchForPolicyViolations(page, problems);
+    await noteTakeOver(page);
     const response = await page.goto(process.env.APP_URL!);
     expectServedUnderPolicy(response?.headers() ?? {});
     await page.getByRole('button', { name: 'Start' }).waitFor();

@@ -5,9 +5,14 @@ import {
   boxOf,
   expect,
   expectServedUnderPolicy,
+  historyPlace,
+  noteTakeOver,
+  stackedTitles,
   titleBarBottom,
+  tookOver,
   watchForProblems,
 } from './app';
+import { tiles } from './appTables';
 
 const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
@@ -131,6 +136,7 @@ for (const width of [320, 412, 1024]) {
     }) => {
       await page.setViewportSize({ width, height: 915 });
       await servePage(page, textPx);
+      await noteTakeOver(page);
       const release = await holdScript(page, entryScript);
       await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
       const parts = startScreenParts(page);
@@ -139,9 +145,8 @@ for (const width of [320, 412, 1024]) {
       const drawnPage = await drawingOf(page);
       const start = await parts[2].elementHandle();
 
-      const later = page.waitForRequest(laterChunk);
       release();
-      await later;
+      await tookOver(page);
       expect(await Promise.all(parts.map(boxOf))).toEqual(drawn);
       // The hydrated app draws what the page drew before any script ran, element for element.
       expect(await drawingOf(page)).toEqual(drawnPage);
@@ -154,31 +159,113 @@ for (const width of [320, 412, 1024]) {
   }
 }
 
-test('a chooser opened before its chunk arrives appears as soon as it does', async ({
+const chooserTiles = (page: Page) =>
+  Object.keys(tiles).map((label) => page.getByRole('button', { name: label, exact: true }));
+
+test('"Start" tapped at the first paint, before any script of the app has run, opens the chooser at once, and taps on it wait for the app', async ({
   page,
   problems,
 }) => {
-  const release = await holdScript(page, laterChunk);
-  await page.goto(process.env.APP_URL!);
+  await noteTakeOver(page);
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Start' }).click();
+  for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
   await expect(backArrow(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cricket' })).toHaveCount(0);
+  expect(await stackedTitles(page)).toEqual(['Home Page', 'Home Page']);
+  expect(await historyPlace(page)).toEqual({ at: 2, of: 2 });
+
+  await page.getByRole('button', { name: 'Football', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Football Detail' })).toHaveCount(0);
   release();
-  await expect(page.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await tookOver(page);
+  await expect(page.getByRole('heading', { name: 'Football Detail' })).toBeVisible();
+  expect(await historyPlace(page)).toEqual({ at: 3, of: 3 });
+  await backArrow(page).click();
+  await expect(page.getByRole('button', { name: 'Football', exact: true })).toBeVisible();
+  await backArrow(page).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 
-test('a chunk that cannot load leaves a notice, and the next try loads it', async ({ page }) => {
+test('before the app has started, back and forward move between the drawn screens, and the app takes over where they stand', async ({
+  page,
+  problems,
+}) => {
+  await noteTakeOver(page);
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  // Moved by the page, since the browser's own buttons wait for a load the held script holds.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  expect(await stackedTitles(page)).toEqual(['Home Page']);
+  await page.evaluate(() => history.forward());
+  await expect(backArrow(page)).toBeVisible();
+  expect(await historyPlace(page)).toEqual({ at: 2, of: 2 });
+
+  release();
+  await tookOver(page);
+  await backArrow(page).click();
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+  expect(await historyPlace(page)).toEqual({ at: 1, of: 2 });
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('button', { name: 'Cricket', exact: true })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a screen whose code is still on its way shows its title bar, its banner strip and a named indicator, then the screen', async ({
+  page,
+  problems,
+}) => {
+  await noteTakeOver(page);
+  const release = await holdScript(page, laterChunk);
+  await page.goto(process.env.APP_URL!);
+  await tookOver(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(backArrow(page)).toBeVisible();
+  await expect(page.getByTestId('banner-strip')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cricket', exact: true })).toHaveCount(0);
+
+  release();
+  for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByTestId('banner-strip')).toHaveCount(1);
+  expect(problems).toEqual([]);
+});
+
+/** Opens the chooser once the app has taken over, with the later chunk's answer left to `answer`. */
+async function openChooserWith(page: Page, answer: (route: Route) => Promise<void>) {
   const logged: string[] = [];
   page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
-  await page.route(laterChunk, (route) => route.abort());
+  await page.route(laterChunk, answer);
+  await noteTakeOver(page);
   await page.goto(process.env.APP_URL!);
+  await tookOver(page);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
   expect(logged.join('\n')).toContain('Could not load the screens after the start screen');
-
   await page.unroute(laterChunk);
+}
+
+test('a chunk that cannot be fetched leaves a notice, whose "Try again" fetches it', async ({
+  page,
+}) => {
+  await openChooserWith(page, (route) => route.abort());
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Cricket', exact: true })).toBeVisible();
+});
+
+test('a chunk that arrived broken is fetched again when its screen next opens', async ({
+  page,
+}) => {
+  // Cut off mid-way, as a dropped connection leaves it: it arrives, and fails to run.
+  await openChooserWith(page, async (route) => {
+    const whole = await (await route.fetch()).text();
+    await route.fulfill({ contentType: 'text/javascript', body: whole.slice(0, 2000) });
+  });
   await backArrow(page).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cricket', exact: true })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backArrow, watchForProblems } from './app';
+import { backArrow, noteTakeOver, tookOver, watchForProblems } from './app';
 import { guideCards, tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
@@ -216,6 +216,8 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
 type Screen = (page: Page, scale: number) => Promise<string[]>;
 
+const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
 const screens: [string, Screen][] = [
   [
     'the start screen',
@@ -224,12 +226,40 @@ const screens: [string, Screen][] = [
   [
     'the chooser',
     async (page, scale) => {
+      await noteTakeOver(page);
+      await page.reload();
+      await tookOver(page);
       await page.getByRole('button', { name: 'Start' }).click();
       return faultsIn(page, 'chooser', {
         scale,
         labels: Object.keys(tiles),
         title: titles.HomePage,
       });
+    },
+  ],
+  [
+    // The page's own script shows the chooser drawn at build time, and fits its labels itself.
+    'the chooser opened before the app has started',
+    async (page, scale) => {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        entryScript,
+        async (route) => {
+          await released;
+          await route.continue();
+        },
+        { times: 1 },
+      );
+      await page.reload({ waitUntil: 'commit' });
+      await page.getByRole('button', { name: 'Start' }).click();
+      const faults = await faultsIn(page, 'chooser', {
+        scale,
+        labels: Object.keys(tiles),
+        title: titles.HomePage,
+      });
+      release();
+      return faults;
     },
   ],
   [

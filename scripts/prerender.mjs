@@ -55,10 +55,12 @@ const asPageAsset = (markup, climb) =>
 
 /**
  * Fails the build where the drawn page would not be what the app hydrates: a style sheet without
- * react-native-web's rules or without a class the markup uses, or a picture the page lacks.
+ * react-native-web's rules or without a class the markup of either drawing uses, or a picture the
+ * page lacks.
  */
-function checkPage({ html, css }, clientFolder) {
+function checkPage({ html: start, chooserHtml, css }, clientFolder) {
   const problems = [];
+  const html = start + chooserHtml;
   if (!css.includes('body{margin:0;}'))
     problems.push("the style sheet lacks react-native-web's reset");
   const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
@@ -72,7 +74,10 @@ function checkPage({ html, css }, clientFolder) {
   }
 }
 
-/** The start screen's markup and style sheet, checked against the exported page in clientFolder. */
+/**
+ * The start screen's markup, the chooser's drawn over it, and their style sheet, checked against
+ * the exported page in clientFolder.
+ */
 export function renderStartScreen(clientFolder) {
   mkdirSync(join(root, '.tmp'), { recursive: true });
   const scratch = mkdtempSync(join(root, '.tmp', 'prerender-'));
@@ -83,9 +88,15 @@ export function renderStartScreen(clientFolder) {
     const bundle = entryScript(output);
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
     const drawn = globalThis.prerenderedPage;
-    if (!drawn?.html || !drawn.css) throw new Error(`${relative(root, entry)} drew nothing`);
+    if (!drawn?.html || !drawn.chooserHtml || !drawn.css) {
+      throw new Error(`${relative(root, entry)} drew nothing`);
+    }
     const climb = `${relative(scratch, root)}/`;
-    const page = { html: asPageAsset(drawn.html, climb), css: drawn.css };
+    const page = {
+      html: asPageAsset(drawn.html, climb),
+      chooserHtml: asPageAsset(drawn.chooserHtml, climb),
+      css: drawn.css,
+    };
     checkPage(page, clientFolder);
     return page;
   } finally {

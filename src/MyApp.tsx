@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
+import type { RootStackProps } from './navigation/RootStack.types';
 import { RootBoundary } from './RootBoundary';
 import { stackScreens } from './shell/screens';
 
@@ -14,23 +15,29 @@ const initialMetrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The app's root: its shell, behind a last-resort error boundary. */
-export function MyApp() {
+type MyAppProps = Pick<RootStackProps, 'firstScreens'>;
+
+/**
+ * The app's root: its shell, behind a last-resort error boundary. It opens with `firstScreens`,
+ * the screens a page drawn at build time already shows; after a failure it starts afresh on the
+ * start screen alone.
+ */
+export function MyApp({ firstScreens }: MyAppProps) {
   return (
     <RootBoundary>
-      <AppShell />
+      {(restarted) => <AppShell firstScreens={restarted ? undefined : firstScreens} />}
     </RootBoundary>
   );
 }
 
 /** One navigation stack in the light theme, whatever the system asks for. */
-function AppShell() {
+function AppShell({ firstScreens }: MyAppProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationRoot>
         {/* One landmark round every screen, title bar included, so readers can jump to it. */}
         <View role="main" style={styles.main}>
-          <RootStack screens={stackScreens} />
+          <RootStack screens={stackScreens} firstScreens={firstScreens} />
         </View>
       </NavigationRoot>
     </SafeAreaProvider>

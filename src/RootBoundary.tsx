@@ -1,7 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from './theme/palette';
+import { Notice } from './theme/Notice';
 
 type State = { failed: boolean; restarts: number };
 
@@ -9,7 +8,10 @@ type State = { failed: boolean; restarts: number };
  * The last resort for an error thrown while drawing: it logs the error and, in place of a blank
  * app, shows a plain message with a way back to the start screen.
  */
-export class RootBoundary extends Component<{ children: ReactNode }, State> {
+export class RootBoundary extends Component<
+  { children: (restarted: boolean) => ReactNode },
+  State
+> {
   state = { failed: false, restarts: 0 };
 
   static getDerivedStateFromError() {
@@ -25,28 +27,9 @@ export class RootBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     const { failed, restarts } = this.state;
-    if (!failed) return <Fragment key={restarts}>{this.props.children}</Fragment>;
+    if (!failed) return <Fragment key={restarts}>{this.props.children(restarts > 0)}</Fragment>;
     return (
-      <View style={styles.message}>
-        <Text style={styles.text}>Something went wrong.</Text>
-        <Pressable style={styles.button} onPress={this.restart} accessibilityRole="button">
-          <Text style={styles.label}>Back to the start</Text>
-        </Pressable>
-      </View>
+      <Notice message="Something went wrong." action="Back to the start" onAction={this.restart} />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 20, textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 20,
-    height: 50,
-    borderRadius: 4,
-    backgroundColor: appColors.startButton,
-    justifyContent: 'center',
-  },
-  label: { color: appColors.onBlue, fontSize: 20, fontWeight: '500' },
-});

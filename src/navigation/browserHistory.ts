@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { screenNames, type ScreenName } from './routes';
 
@@ -52,6 +52,9 @@ const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =
 const isSame = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
   stack.length === entry.length && entry.every((name, index) => stack[index] === name);
 
+const startsWith = (entry: readonly ScreenName[], stack: readonly ScreenName[]) =>
+  isSame(entry.slice(0, stack.length), stack);
+
 /**
  * Writes to the history, which a browser may refuse (too many calls in a short time, say). The
  * screens move all the same; the history skips that move, and the back arrow, finding the entry
@@ -77,17 +80,20 @@ const namesOf = (routes: StackRoutes) => routes.map((route) => route.name).filte
 export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigation): () => void {
   // One back at a time: a second tap before the browser has moved would leave the app.
   const goingBack = useRef(false);
+  // The screens the app starts with: the start screen, or the chooser over it where the page's
+  // own script opened it before the app had started, and wrote its entry.
+  const [first] = useState(() => namesOf(routes));
 
   useEffect(() => {
     const left = stackOf(window.history.state);
-    if (left && left.length > 1) {
-      // A reload in the middle of the stack starts over on the start screen alone: move back to
-      // the app's first entry, and the entries after it reopen their screens afresh.
-      window.history.go(1 - left.length);
-    } else {
+    if (left && left.length > first.length && startsWith(left, first)) {
+      // A reload in the middle of the stack starts over on the screens drawn: move back to their
+      // entry, and the entries after it reopen their screens afresh.
+      window.history.go(first.length - left.length);
+    } else if (!(left && first.length > 1 && isSame(left, first))) {
       write('mark the first entry', () => window.history.replaceState(entryOf(['FirstPage']), ''));
     }
-  }, []);
+  }, [first]);
 
   useEffect(() => {
     const stack = namesOf(routes);

@@ -10,13 +10,12 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 type Stack = ScreenName[];
 
 /** A stand-in for the web stack: its routes in state, with the push and pop the hook calls. */
-function mountStack() {
+function mountStack(first = [{ name: 'FirstPage' }]) {
   const app: { stack: Stack; push: (name: ScreenName) => void; arrow: () => void } = {
     stack: [],
     push: () => {},
     arrow: () => {},
   };
-  const first = [{ name: 'FirstPage' }];
   function Stack() {
     const [routes, setRoutes] = useState(first);
     app.stack = routes.map((route) => route.name as ScreenName);
@@ -74,6 +73,8 @@ const H: ScreenName = 'HomePage';
 type Case = [
   name: string,
   before: Stack[],
+  /** The screens the app starts with, where not the start screen alone. */
+  first: Stack,
   moves: ((app: App) => void)[],
   stack: Stack,
   warns: boolean,
@@ -83,6 +84,7 @@ describe.each<Case>([
   [
     'a reload mid-stack, then forward two',
     [[F], [F, H], [F, H, 'CricketPage']],
+    [F],
     [() => {}, () => window.history.go(2)],
     [F, H, 'CricketPage'],
     false,
@@ -90,6 +92,7 @@ describe.each<Case>([
   [
     'a double tap on the arrow',
     [],
+    [F],
     [(app) => app.push(H), (app) => app.push('FootballPage'), (app) => (app.arrow(), app.arrow())],
     [F, H],
     false,
@@ -97,6 +100,7 @@ describe.each<Case>([
   [
     'a double back by the browser',
     [],
+    [F],
     [(app) => app.push(H), (app) => app.push('HockeyPage'), () => window.history.go(-2)],
     [F],
     false,
@@ -105,6 +109,7 @@ describe.each<Case>([
     // Another script's entry on the chooser, left and come back to; the arrow goes past it.
     'a foreign entry',
     [],
+    [F],
     [
       (app) => app.push(H),
       () => window.history.pushState({ other: 'page' }, ''),
@@ -115,12 +120,28 @@ describe.each<Case>([
     [F],
     true,
   ],
-])('%s', (_, before, moves, stack, warns) => {
+  [
+    "the chooser the page's own script opened, then the arrow",
+    [[F], [F, H]],
+    [F, H],
+    [() => {}, (app) => app.arrow()],
+    [F],
+    false,
+  ],
+  [
+    'a reload on a guide, then the chooser opened by the page before the app',
+    [[F], [F, H], [F, H, 'CricketPage']],
+    [F, H],
+    [() => {}, () => window.history.forward()],
+    [F, H, 'CricketPage'],
+    false,
+  ],
+])('%s', (_, before, first, moves, stack, warns) => {
   it('leaves the stack and the history entry in step', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     window.history.replaceState(null, '');
     if (before.length > 0) leftBehind(before);
-    const mounted = mountStack();
+    const mounted = mountStack(first.map((name) => ({ name })));
     unmount = mounted.unmount;
     await settle();
     for (const move of moves) {

@@ -44,6 +44,8 @@ export function FirstPage() {
         label="Cricket player illustration"
       />
       <Pressable
+        // The page's own script answers a tap on it before the app has started.
+        id="start-button"
         style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
         onPress={() => push('HomePage')}
         android_ripple={{ color: appColors.onBlue }}

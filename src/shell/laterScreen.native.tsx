@@ -10,3 +10,11 @@ const screens: Record<LaterScreenName, ComponentType> = laterScreens;
 export function laterScreen(name: LaterScreenName): ComponentType {
   return screens[name];
 }
+
+/** On a device the later screens are in the bundle already. */
+export function loadLaterScreens(): Promise<typeof laterScreens> {
+  return Promise.resolve(laterScreens);
+}
+
+/** On a device the later screens are in the bundle already: nothing to hand over. */
+export function provideLaterScreens(_screens: typeof laterScreens): void {}

@@ -1,18 +1,27 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { fetchLaterScreens } from './fetchLaterScreens';
 import type { LaterScreenName } from './laterScreen.types';
 import type * as LaterScreens from './laterScreens';
+import { BannerStrip } from '../ads/BannerStrip';
+import { Notice } from '../theme/Notice';
+import { appColors } from '../theme/palette';
 
-let loaded: typeof LaterScreens | undefined;
-let pending: Promise<typeof LaterScreens | undefined> | undefined;
+type Screens = typeof LaterScreens;
+
+/** How long a screen waits on its chunk before it shows that it is loading. */
+const indicatorDelayMs = 300;
+
+let loaded: Screens | undefined;
+let pending: Promise<Screens | undefined> | undefined;
 
 /**
  * The later screens' chunk, fetched once. A failed fetch is logged and forgotten, so that the
  * next screen to ask fetches it again.
  */
-function loadLaterScreens(): Promise<typeof LaterScreens | undefined> {
-  pending ??= import('./laterScreens').then(
+export function loadLaterScreens(): Promise<Screens | undefined> {
+  pending ??= fetchLaterScreens().then(
     (screens) => (loaded = screens),
     (error: unknown) => {
       console.error('Could not load the screens after the start screen:', error);
@@ -23,37 +32,73 @@ function loadLaterScreens(): Promise<typeof LaterScreens | undefined> {
   return pending;
 }
 
-// Fetched once the page has hydrated and gone idle, so that a tap finds the screens already there.
-if (typeof window !== 'undefined') {
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-  whenIdle(() => void loadLaterScreens());
+/** Hands over the later screens where they are already at hand, as when drawing at build time. */
+export function provideLaterScreens(screens: Screens): void {
+  loaded = screens;
 }
 
-function Unavailable() {
+/** Where the chunk is on its way: the banner strip at the foot and, after a moment, a spinner. */
+function Loading() {
+  // Shown only after a short wait, so that a chunk that is nearly there does not flash it.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), indicatorDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <View style={styles.unavailable}>
-      <Text>This screen could not be loaded.</Text>
+    <View style={styles.screen}>
+      <View style={styles.middle}>
+        {waited && (
+          <ActivityIndicator
+            size="large"
+            color={appColors.progress}
+            aria-label="Loading the screen"
+          />
+        )}
+      </View>
+      <BannerStrip />
     </View>
   );
 }
 
 /**
- * A screen from the later chunk. Opened before the chunk has arrived, it shows its title bar over
- * an empty body and appears the moment the chunk does; once the chunk is in, it draws at once.
- * A chunk that cannot load is logged and leaves a short notice instead of breaking the app.
+ * A screen from the later chunk. Opened before the chunk has arrived, it shows that it is
+ * loading and appears the moment the chunk does; once the chunk is in, it draws at once. A chunk
+ * that cannot load is logged and leaves a notice with a way to try again, instead of breaking
+ * the app; the next opening tries again too.
  */
 export function laterScreen(name: LaterScreenName): ComponentType {
-  function Loaded({ screens }: { screens: Promise<typeof LaterScreens | undefined> }) {
-    const Screen = (loaded ?? use(screens))?.[name] ?? Unavailable;
-    return <Screen />;
-  }
   function LaterScreen() {
-    // Asked once per opening, so that a screen opened after a failed fetch tries again.
-    const [screens] = useState(loadLaterScreens);
+    // Held in state rather than suspended on: React holds a suspended screen back a while after
+    // its code has arrived, and this screen should appear the moment it does.
+    const [screens, setScreens] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    // Asked again on each opening and each try, so that a chunk that failed is fetched again.
+    useEffect(() => {
+      if (screens || failed) return;
+      let open = true;
+      void loadLaterScreens().then((arrived) => {
+        if (!open) return;
+        if (arrived) setScreens(arrived);
+        else setFailed(true);
+      });
+      return () => {
+        open = false;
+      };
+    }, [screens, failed]);
+
+    if (screens) {
+      const Screen = screens[name];
+      return <Screen />;
+    }
+    if (!failed) return <Loading />;
     return (
-      <Suspense fallback={null}>
-        <Loaded screens={screens} />
-      </Suspense>
+      <Notice
+        message="This screen could not be loaded."
+        action="Try again"
+        onAction={() => setFailed(false)}
+      />
     );
   }
   LaterScreen.displayName = name;
@@ -61,5 +106,6 @@ export function laterScreen(name: LaterScreenName): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

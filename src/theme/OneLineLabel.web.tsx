@@ -5,6 +5,11 @@ import type { OneLineLabelProps } from './OneLineLabel.types';
 import { useCappedTextSize } from './textSize';
 import { useTextSizeChanges } from './textSizeChanges';
 
+// Marks the label for the page's own script (public/drawn-page.js), which fits the labels of the
+// chooser drawn at build time the same way before the app has started. react-native-web writes a
+// dataSet as data- attributes; React Native's types do not know it.
+const fittedByPage = { dataSet: { oneLine: '' } } as object;
+
 /**
  * A label on one line that shrinks, alone, where its text would overflow its box. CSS cannot
  * size a text by its own width, so the label is measured and fitted before it is painted, and
@@ -37,6 +42,7 @@ export function OneLineLabel({ children, size, cap, style, role }: OneLineLabelP
 
   return (
     <Text
+      {...fittedByPage}
       ref={label}
       role={role}
       numberOfLines={1}

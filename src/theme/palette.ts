@@ -28,4 +28,6 @@ export const appColors = {
   descriptionCard: palette.white,
   /** The chooser's tile labels. */
   tileLabel: palette.black,
+  /** The spinner of a screen whose code is still on its way. */
+  progress: palette.blue500,
 } as const;

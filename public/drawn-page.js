@@ -1,0 +1,88 @@
+// Answers the reader on the page drawn at build time until the app takes the page over: a tap
+// on "Start" shows the chooser drawn beside the start screen, the browser's back and forward
+// move between the two, and any other tap is kept and made again once the app has started.
+// The page loads this before its body, so that no tap on what it shows goes unheard.
+//
+// What it shares with the app (src/drawnPage.ts): the chooser's drawing in
+// <template id="chooser-drawing">, the root's data-drawn="chooser" while it shows, the
+// "apptakeover" event the app sends once it has taken the page over, and the history entries
+// the app writes, { stack: [screen names] }.
+(() => {
+  const startScreen = { stack: ['FirstPage'] };
+  const chooser = { stack: ['FirstPage', 'HomePage'] };
+  /** Taps that came before the app, made again once it has started. */
+  const kept = [];
+  /** The start screen's own nodes, put back when the browser moves back to it. */
+  let startNodes = null;
+  let handedOver = false;
+
+  const root = () => document.getElementById('root');
+  const drawing = () => document.getElementById('chooser-drawing');
+  const depth = (state) => (Array.isArray(state?.stack) ? state.stack.length : 0);
+
+  /** As the app's one-line labels do: a label too wide for its box shrinks until it fits. */
+  function fitOneLineLabels(within) {
+    for (const label of within.querySelectorAll('[data-one-line]')) {
+      for (let step = 0; step < 3; step += 1) {
+        const text = document.createRange();
+        text.selectNodeContents(label);
+        const needed = text.getBoundingClientRect().width;
+        const room = label.getBoundingClientRect().width;
+        if (needed <= room) break;
+        const size = parseFloat(getComputedStyle(label).fontSize);
+        label.style.fontSize = `${Math.floor((size * room * 10) / needed) / 10}px`;
+      }
+    }
+  }
+
+  function showChooser(page) {
+    startNodes = [...page.childNodes];
+    page.replaceChildren(drawing().content.cloneNode(true));
+    page.dataset.drawn = 'chooser';
+    fitOneLineLabels(page);
+  }
+
+  function showStartScreen(page) {
+    page.replaceChildren(...startNodes);
+    delete page.dataset.drawn;
+  }
+
+  // Only from the start screen at the app's first entry: elsewhere in the history the app has
+  // moves of its own to make first, and the tap waits for it.
+  const answersStart = (page) => drawing() && !page.dataset.drawn && depth(history.state) <= 1;
+
+  document.addEventListener(
+    'click',
+    (event) => {
+      const page = root();
+      if (handedOver || !page || !(event.target instanceof Element)) return;
+      if (!page.contains(event.target)) return;
+      if (event.target.closest('#start-button') && answersStart(page)) {
+        history.replaceState(startScreen, '');
+        history.pushState(chooser, '');
+        showChooser(page);
+      } else {
+        kept.push(event.target);
+      }
+    },
+    true,
+  );
+
+  window.addEventListener('popstate', (event) => {
+    const page = root();
+    if (handedOver || !page || !drawing()) return;
+    const shown = page.dataset.drawn ? 2 : 1;
+    const wanted = depth(event.state);
+    if (wanted === 2 && shown === 1) showChooser(page);
+    else if (wanted === 1 && shown === 2) showStartScreen(page);
+  });
+
+  document.addEventListener(
+    'apptakeover',
+    () => {
+      handedOver = true;
+      for (const target of kept.splice(0)) if (target.isConnected) target.click();
+    },
+    { once: true },
+  );
+})();

@@ -1,0 +1,24 @@
+import { buildAsyncRequire } from 'expo/build/async-require/buildAsyncRequire';
+
+import type * as LaterScreens from './laterScreens';
+
+/**
+ * Expo's chunk loader keeps a chunk as loaded once its script has arrived, even one that broke
+ * before it set its modules up; a fresh loader fetches it again.
+ */
+function forgetFetchedChunks(): void {
+  (globalThis as { __loadBundleAsync?: unknown }).__loadBundleAsync = buildAsyncRequire();
+}
+
+/**
+ * Fetches the later screens' chunk, the one import the web build is split at. After a failure,
+ * the next call fetches the chunk again, whether it could not be had or arrived and did not run.
+ */
+export async function fetchLaterScreens(): Promise<typeof LaterScreens> {
+  try {
+    return await import('./laterScreens');
+  } catch (error) {
+    forgetFetchedChunks();
+    throw error;
+  }
+}

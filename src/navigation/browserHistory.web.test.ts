@@ -90,6 +90,14 @@ describe.each<Case>([
     false,
   ],
   [
+    'a reload on the chooser, then forward',
+    [[F], [F, H]],
+    [F],
+    [() => {}, () => window.history.forward()],
+    [F, H],
+    false,
+  ],
+  [
     'a double tap on the arrow',
     [],
     [F],

@@ -30,10 +30,7 @@ function mountStack(first = [{ name: 'FirstPage' }]) {
       };
     });
     app.push = navigation.push;
-    app.arrow = useBrowserHistory(
-      routes,
-      navigation as unknown as Parameters<typeof useBrowserHistory>[1],
-    );
+    app.arrow = useBrowserHistory(routes, navigation);
     return null;
   }
   let root: Root;

@@ -9,8 +9,32 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
+  // A failed picture leaves the one taken, the one expected and their difference here.
+  outputDir: './test-results',
+  // Pictures of the screens sit beside the test that takes them, for the one Chromium we run.
+  snapshotPathTemplate: '{testDir}/{testFilePath}-snapshots/{arg}{ext}',
+  expect: {
+    // Exact to the pixel and the colour: unchanged builds, measured over many runs, never differed.
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0,
+      maxDiffPixels: 0,
+    },
+  },
+  projects: [
+    { name: 'app', testIgnore: /readme-pictures\.spec\.ts$/ },
+    // The README's pictures, kept in docs/ and held against the build like the others.
+    {
+      name: 'readme',
+      testMatch: /readme-pictures\.spec\.ts$/,
+      snapshotPathTemplate: './docs/{arg}{ext}',
+    },
+  ],
   use: {
     viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
     launchOptions: {
       executablePath: chromiumPath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

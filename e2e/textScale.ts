@@ -29,6 +29,8 @@ export async function openAtTextScale(
   const context = await chromium.launchPersistentContext(profile, {
     ...launchOptions,
     viewport: { width: 412, height: 915 },
+    // One device pixel per CSS pixel, as the other browser tests have, so pictures compare.
+    deviceScaleFactor: 1,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(process.env.APP_URL!);

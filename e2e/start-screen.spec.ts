@@ -120,16 +120,21 @@ for (const window of [
 }
 
 test('a tap on either link icon opens nothing', async ({ app }) => {
-  await app.context().route(/^https:/, (route) => route.fulfill({ body: '' }));
-  let tabs = 0;
-  app.context().on('page', () => (tabs += 1));
+  // Every page the app opens goes through window.open: note each address instead of a tab.
+  await app.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url) => (opened.push(String(url)), null);
+  });
+  const opened = () => app.evaluate(() => (window as unknown as { opened: string[] }).opened);
   for (const name of ['Privacy policy', 'Rate us']) {
     // Each link's icon is the first part of its group, above the link's text.
     await app.getByRole('link', { name }).locator('xpath=../*[1]').click();
   }
-  // A tab that the link itself opens after those taps is the first one.
-  const tab = app.context().waitForEvent('page');
-  await app.getByText('RATE US', { exact: true }).click();
-  await tab;
-  expect(tabs).toBe(1);
+  // The links themselves, tapped after the icons, open their pages, and those alone.
+  for (const [label, url] of outsidePages) {
+    await app.getByText(label, { exact: true }).click();
+    await expect.poll(opened).toContain(url);
+  }
+  expect(await opened()).toEqual(outsidePages.map(([, url]) => url));
 });

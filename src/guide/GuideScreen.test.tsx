@@ -203,6 +203,46 @@ function describeBlock(block: Drawn) {
   };
 }
 
+/** The three blocks a step is drawn as: its picture card, heading bar and description card. */
+function stepBlocks(step: {
+  picture: string;
+  pictureTopGap: number;
+  heading: unknown;
+  headingSize: number;
+  description: unknown;
+  descriptionHeight: number;
+  inset: number;
+}) {
+  return [
+    {
+      box: { marginTop: step.pictureTopGap, marginHorizontal: 10, height: 200 },
+      // Stretched over the whole card, whatever the picture's own shape.
+      picture: step.picture,
+      resizeMode: 'stretch',
+    },
+    {
+      box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
+      text: step.heading,
+      fontSize: step.headingSize,
+      textAlign: 'center',
+    },
+    {
+      box: {
+        marginTop: 20,
+        marginHorizontal: 10,
+        minHeight: step.descriptionHeight,
+        padding: step.inset,
+      },
+      text: step.description,
+      fontSize: 15,
+      textAlign: 'left',
+    },
+  ];
+}
+
+const drawnBlocks = () =>
+  drawnChildren(drawnChildren(screen.getByTestId('guide-list'))[0]).map(describeBlock);
+
 const guides: [GuideName, GuidePage][] = [
   ['cricket', cricketGuide],
   ['football', footballGuide],
@@ -215,33 +255,16 @@ describe.each(guides)('the %s guide', (name, drawnGuide) => {
     setAdClient(createFakeAdClient());
     render(<GuideScreen guide={drawnGuide} />);
 
-    const [content] = drawnChildren(screen.getByTestId('guide-list'));
-    expect(drawnChildren(content).map(describeBlock)).toEqual(
-      expectedSteps(name).flatMap((step) => [
-        {
-          box: { marginTop: step.pictureTopGap, marginHorizontal: 10, height: 200 },
-          // Stretched over the whole card, whatever the picture's own shape.
-          picture: step.picture,
-          resizeMode: 'stretch',
-        },
-        {
-          box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
-          text: expect.any(String),
-          fontSize: step.headingSize,
-          textAlign: 'center',
-        },
-        {
-          box: {
-            marginTop: 20,
-            marginHorizontal: 10,
-            minHeight: step.descriptionHeight,
-            padding: expectedGuides[name].descriptionInset,
-          },
-          text: expect.any(String),
-          fontSize: 15,
-          textAlign: 'left',
-        },
-      ]),
+    const { descriptionInset: inset } = expectedGuides[name];
+    expect(drawnBlocks()).toEqual(
+      expectedSteps(name).flatMap((step) =>
+        stepBlocks({
+          ...step,
+          heading: expect.any(String),
+          description: expect.any(String),
+          inset,
+        }),
+      ),
     );
   });
 });
@@ -251,42 +274,25 @@ describe('the drawn blocks of a guide', () => {
     setAdClient(createFakeAdClient());
     render(<GuideScreen guide={guide} />);
 
-    const [content] = drawnChildren(screen.getByTestId('guide-list'));
-    expect(drawnChildren(content).map(describeBlock)).toEqual([
-      {
-        box: { marginTop: 20, marginHorizontal: 10, height: 200 },
+    expect(drawnBlocks()).toEqual([
+      ...stepBlocks({
         picture: 'images/how_step_1.png',
-        resizeMode: 'stretch',
-      },
-      {
-        box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
-        text: 'Step 1: Pick a match',
-        fontSize: 20,
-        textAlign: 'center',
-      },
-      {
-        box: { marginTop: 20, marginHorizontal: 10, minHeight: 100, padding: 10 },
-        text: 'Choose an upcoming match.',
-        fontSize: 15,
-        textAlign: 'left',
-      },
-      {
-        box: { marginTop: 0, marginHorizontal: 10, height: 200 },
+        pictureTopGap: 20,
+        heading: 'Step 1: Pick a match',
+        headingSize: 20,
+        description: 'Choose an upcoming match.',
+        descriptionHeight: 100,
+        inset: 10,
+      }),
+      ...stepBlocks({
         picture: 'images/how_step_2.jpg',
-        resizeMode: 'stretch',
-      },
-      {
-        box: { marginTop: 20, marginHorizontal: 10, minHeight: 40 },
-        text: 'Step 2: Pick a team',
-        fontSize: 18,
-        textAlign: 'center',
-      },
-      {
-        box: { marginTop: 20, marginHorizontal: 10, minHeight: 80, padding: 10 },
-        text: longText,
-        fontSize: 15,
-        textAlign: 'left',
-      },
+        pictureTopGap: 0,
+        heading: 'Step 2: Pick a team',
+        headingSize: 18,
+        description: longText,
+        descriptionHeight: 80,
+        inset: 10,
+      }),
     ]);
   });
 });

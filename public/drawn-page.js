@@ -20,18 +20,25 @@
   const drawing = () => document.getElementById('chooser-drawing');
   const depth = (state) => (Array.isArray(state?.stack) ? state.stack.length : 0);
 
-  /** As the app's one-line labels do: a label too wide for its box shrinks until it fits. */
+  /**
+   * As the app's one-line labels do: a label too wide for its box shrinks until it fits. All
+   * are measured before any is changed, so that the page is laid out once for each round.
+   */
   function fitOneLineLabels(within) {
-    for (const label of within.querySelectorAll('[data-one-line]')) {
-      for (let step = 0; step < 3; step += 1) {
+    let labels = [...within.querySelectorAll('[data-one-line]')];
+    for (let round = 0; round < 3 && labels.length > 0; round += 1) {
+      const sizes = labels.map((label) => {
         const text = document.createRange();
         text.selectNodeContents(label);
         const needed = text.getBoundingClientRect().width;
         const room = label.getBoundingClientRect().width;
-        if (needed <= room) break;
         const size = parseFloat(getComputedStyle(label).fontSize);
-        label.style.fontSize = `${Math.floor((size * room * 10) / needed) / 10}px`;
-      }
+        return needed > room ? Math.floor((size * room * 10) / needed) / 10 : undefined;
+      });
+      labels = labels.filter((label, index) => {
+        if (sizes[index] !== undefined) label.style.fontSize = `${sizes[index]}px`;
+        return sizes[index] !== undefined;
+      });
     }
   }
 

@@ -1,12 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules set up in turns, see takeOver */
 // Expo's web runtime, which loads the later screens' script chunk.
 import 'expo';
 import type { ErrorInfo } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { drawnScreens, handOver } from './drawnPage';
 import { pageIsPrerendered } from './hydration';
-import { MyApp } from './MyApp';
-import { loadLaterScreens } from './shell/laterScreen';
 
 /**
  * What React recovered from while hydrating, such as markup that differs from its own first
@@ -21,11 +19,32 @@ function reportHydrationError(error: unknown, info: ErrorInfo): void {
   );
 }
 
+/** The next task: a tap that came meanwhile is answered first, by the page's own script. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// The app's parts, each required where it is first needed: an import is set up with this file.
+const laterScreenModule = () =>
+  require('./shell/laterScreen') as typeof import('./shell/laterScreen');
+const reactDom = () => require('react-dom/client') as typeof import('react-dom/client');
+const appModule = () => require('./MyApp') as typeof import('./MyApp');
+
 /**
- * Takes over the page drawn at build time, with the screens it shows by now: its own script may
- * have opened the chooser drawn beside the start screen, which hydrates only with its code in.
+ * Takes over the page drawn at build time. Setting the app up takes long tasks on a slow phone,
+ * so it goes in turns: until the app has taken the page over, a tap that waited for a turn is
+ * answered by the page's own script, which may open the chooser drawn beside the start screen.
+ * The app then hydrates the screens the page shows by then; the chooser only with its code in.
  */
-function takeOver(rootTag: HTMLElement, laterScreensArrived: boolean): void {
+async function takeOver(rootTag: HTMLElement): Promise<void> {
+  await nextTurn();
+  // Asked for first, so that the chooser's code is at hand by the time "Start" is tapped.
+  const laterScreens = laterScreenModule().loadLaterScreens();
+  await nextTurn();
+  const { createRoot, hydrateRoot } = reactDom();
+  const { MyApp } = appModule();
+  await nextTurn();
+  const laterScreensArrived =
+    drawnScreens(rootTag).length === 1 || (await laterScreens) !== undefined;
+  // Read again: while the chunk was on its way, the browser's back may have closed the chooser.
   const screens = drawnScreens(rootTag);
   const app = <MyApp firstScreens={screens} />;
   if (screens.length === 1 || laterScreensArrived) {
@@ -44,9 +63,13 @@ function takeOver(rootTag: HTMLElement, laterScreensArrived: boolean): void {
 export function main(): void {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no element with the id "root" to draw the app in');
-  // Asked for at once, so that the chooser's code is at hand by the time "Start" is tapped.
-  const laterScreens = loadLaterScreens();
-  if (!pageIsPrerendered()) createRoot(rootTag).render(<MyApp />);
-  else if (drawnScreens(rootTag).length === 1) takeOver(rootTag, false);
-  else void laterScreens.then((screens) => takeOver(rootTag, screens !== undefined));
+  if (pageIsPrerendered()) {
+    void takeOver(rootTag);
+  } else {
+    void laterScreenModule().loadLaterScreens();
+    const { MyApp } = appModule();
+    reactDom()
+      .createRoot(rootTag)
+      .render(<MyApp />);
+  }
 }

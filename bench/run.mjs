@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
 import { buildAppForWeb, exportAndroidBuild, exportWebBuild } from './lib/exportWeb.mjs';
-import { measureFirstInput } from './lib/firstInput.mjs';
+import { measureFirstInput, tapIntervalMs } from './lib/firstInput.mjs';
 import { waitForStartButton } from './lib/guideWalk.mjs';
 import { jankCpuSlowdown, jankScrollStepPx, measureJank } from './lib/jank.mjs';
 import { measureMemory, memoryCycles, memoryWarmUpCycles } from './lib/memory.mjs';
@@ -70,17 +70,33 @@ async function measureAndroid(workDir) {
 }
 
 /**
+ * The latest that, after "Start" is drawn, a run's one late tap lands: the runs' late taps are
+ * spread evenly up to it, past the time the page takes to start the app, so that over the runs a
+ * tap comes at each stage of it.
+ */
+const lateTapLatestMs = 800;
+
+/** Our app's loads for one run: its start, a tap as soon as "Start" is drawn, a reader tapping, a late tap. */
+async function loadOursOnce(browser, url, run) {
+  const startup = await measureStartup(browser, url, waitForStartButton);
+  const firstTap = await measureFirstInput(browser, url);
+  const tapping = await measureFirstInput(browser, url, { everyMs: tapIntervalMs });
+  const lateTapDelayMs = Math.round((lateTapLatestMs * (run + 1)) / runs);
+  const lateTap = await measureFirstInput(browser, url, { delayMs: lateTapDelayMs });
+  return { ...startup, firstTap, tapping, lateTap: { ...lateTap, delayMs: lateTapDelayMs } };
+}
+
+/**
  * Cold loads of both apps in pairs, after one unrecorded pair that warms the browser up. Which app
  * loads first swaps from pair to pair, so that neither always runs in the other's wake.
  */
 async function sampleStartups(browser, urls) {
-  const loadOurs = async () => ({
-    ...(await measureStartup(browser, urls.ours, waitForStartButton)),
-    ...(await measureFirstInput(browser, urls.ours)),
-  });
+  let loads = 0;
+  const loadOurs = () => loadOursOnce(browser, urls.ours, loads++);
   const loadFloor = () => measureStartup(browser, urls.floor, waitForFloorText);
   await loadOurs();
   await loadFloor();
+  loads = 0;
   const ours = [];
   const floor = [];
   for (let run = 0; run < runs; run += 1) {
@@ -91,8 +107,15 @@ async function sampleStartups(browser, urls) {
       floor.push(await loadFloor());
       ours.push(await loadOurs());
     }
+    const { startMs, firstTap, tapping, lateTap } = ours[run];
+    const answered = (tap) => {
+      if (tap.lost) return 'lost';
+      // The drawn page answers a tap that reached it before the app took the page over.
+      const by = tap.tookOverAt === undefined || tap.firstTapAt < tap.tookOverAt ? 'page' : 'app';
+      return `${Math.round(tap.tilesPaintedAt)} ms (by the ${by})`;
+    };
     log(
-      `  start run ${run + 1}/${runs}: ${ours[run].startMs} ms (tap answered ${Math.round(ours[run].firstInputMs)} ms) vs ${floor[run].startMs} ms`,
+      `  start run ${run + 1}/${runs}: ${startMs} ms vs ${floor[run].startMs} ms; tiles for a first tap ${answered(firstTap)}, tapping ${answered(tapping)}, a tap ${lateTap.delayMs} ms late ${answered(lateTap)}`,
     );
   }
   return { ours, floor };
@@ -141,6 +164,8 @@ async function main() {
       jankScrollStepPx,
       memoryCycles,
       memoryWarmUpCycles,
+      tapIntervalMs,
+      lateTapLatestMs,
       viewport: phoneViewport,
     };
     const results = {

@@ -1,3 +1,4 @@
+import { tapIntervalMs } from './firstInput.mjs';
 import { jankCpuSlowdown } from './jank.mjs';
 import { memoryCycles, memoryWarmUpCycles } from './memory.mjs';
 import { startCpuSlowdown } from './startup.mjs';
@@ -12,17 +13,20 @@ function pairRatios(ours, floor, field) {
 export function tableRows({ startups, memory, jank, android }) {
   const { ours, floor } = startups;
   const field = (samples, name) => samples.map((sample) => sample[name]);
+  /** A tap's answer, the chooser's tiles painted, over the floor's first paint beside it. */
+  const tilesOverFloor = (tap) =>
+    ours.map((sample, index) => sample[tap].tilesPaintedAt / floor[index].startMs);
   return [
     {
       key: 'entryRatio',
-      label: 'bundle: gzip JS before "Start" answers, ours ÷ floor bundle',
+      label: 'bundle: gzip JS the chooser needs (page scripts, preloads), ours ÷ floor bundle',
       unit: 'ratio',
       samples: ours.map((sample, index) => sample.entryGzipBytes / floor[index].gzipBytes),
       target: '≤ 1.30×',
     },
     {
       key: 'oursEntryGzipBytes',
-      label: 'bundle: gzip JS before "Start" answers, ours',
+      label: 'bundle: gzip JS the chooser needs, ours',
       unit: 'bytes',
       samples: field(ours, 'entryGzipBytes'),
     },
@@ -67,17 +71,53 @@ export function tableRows({ startups, memory, jank, android }) {
       samples: field(floor, 'startMs'),
     },
     {
-      key: 'firstInputRatio',
-      label: `start: "Start" answers a tap at ${startCpuSlowdown}× CPU, ours ÷ floor first paint`,
+      key: 'picturesRatio',
+      label: 'start: start picture and link icons painted, ours ÷ floor first paint',
       unit: 'ratio',
-      samples: ours.map((sample, index) => sample.firstInputMs / floor[index].startMs),
-      target: '≤ 1.20×',
+      samples: ours.map((sample, index) => sample.picturesMs / floor[index].startMs),
+      target: '≤ 0.60×',
     },
     {
-      key: 'oursFirstInputMs',
-      label: 'start: "Start" answers a tap, ours',
+      key: 'startPicturesDrawn',
+      label: 'start: pictures painted on the start screen, ours',
+      unit: 'count',
+      samples: field(ours, 'pictures'),
+      target: '3',
+    },
+    {
+      key: 'firstTapRatio',
+      label: `chooser: tiles painted, a tap as soon as "Start" is drawn, ours ÷ floor first paint`,
+      unit: 'ratio',
+      samples: tilesOverFloor('firstTap'),
+      target: '≤ 1.00×',
+    },
+    {
+      key: 'oursFirstTapMs',
+      label: 'chooser: tiles painted, a tap as soon as "Start" is drawn, ours',
       unit: 'ms',
-      samples: field(ours, 'firstInputMs'),
+      samples: ours.map((sample) => sample.firstTap.tilesPaintedAt),
+    },
+    {
+      key: 'tappingRatio',
+      label: `chooser: tiles painted, a reader tapping every ${tapIntervalMs} ms, ours ÷ floor first paint`,
+      unit: 'ratio',
+      samples: tilesOverFloor('tapping'),
+      target: '≤ 1.00×',
+    },
+    {
+      key: 'lostTaps',
+      label: `chooser: single taps on "Start" never answered, of ${ours.length * 2} at 0–${Math.max(...ours.map(({ lateTap }) => lateTap.delayMs))} ms after it is drawn`,
+      unit: 'count',
+      samples: [
+        ours.reduce((lost, { firstTap, lateTap }) => lost + firstTap.lost + lateTap.lost, 0),
+      ],
+      target: '0',
+    },
+    {
+      key: 'oursTakeOverMs',
+      label: 'start: the app takes over the drawn page, ours',
+      unit: 'ms',
+      samples: ours.map((sample) => sample.firstTap.tookOverAt),
     },
     {
       key: 'androidBundleRatio',

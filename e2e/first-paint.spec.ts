@@ -159,6 +159,18 @@ for (const width of [320, 412, 1024]) {
   }
 }
 
+/**
+ * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
+ * Returns what lets the script through.
+ */
+async function tapStartBeforeTheApp(page: Page) {
+  await noteTakeOver(page);
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  return release;
+}
+
 const chooserTiles = (page: Page) =>
   Object.keys(tiles).map((label) => page.getByRole('button', { name: label, exact: true }));
 
@@ -166,10 +178,7 @@ test('"Start" tapped at the first paint, before any script of the app has run, o
   page,
   problems,
 }) => {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
+  const release = await tapStartBeforeTheApp(page);
   for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
   await expect(backArrow(page)).toBeVisible();
   expect(await stackedTitles(page)).toEqual(['Home Page', 'Home Page']);
@@ -192,10 +201,7 @@ test('before the app has started, back and forward move between the drawn screen
   page,
   problems,
 }) => {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
+  const release = await tapStartBeforeTheApp(page);
   // Moved by the page, since the browser's own buttons wait for a load the held script holds.
   await page.evaluate(() => history.back());
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();

@@ -227,7 +227,7 @@ const screens: [string, Screen][] = [
     'the chooser',
     async (page, scale) => {
       await noteTakeOver(page);
-      await page.reload();
+      await page.goto(process.env.APP_URL!);
       await tookOver(page);
       await page.getByRole('button', { name: 'Start' }).click();
       return faultsIn(page, 'chooser', {
@@ -241,24 +241,24 @@ const screens: [string, Screen][] = [
     // The page's own script shows the chooser drawn at build time, and fits its labels itself.
     'the chooser opened before the app has started',
     async (page, scale) => {
+      // A tab of its own, with a history of its own, in the browser set to this text size.
+      const tab = await page.context().newPage();
+      await tab.setViewportSize(page.viewportSize()!);
       let release!: () => void;
       const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(
-        entryScript,
-        async (route) => {
-          await released;
-          await route.continue();
-        },
-        { times: 1 },
-      );
-      await page.reload({ waitUntil: 'commit' });
-      await page.getByRole('button', { name: 'Start' }).click();
-      const faults = await faultsIn(page, 'chooser', {
+      await tab.route(entryScript, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await tab.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+      await tab.getByRole('button', { name: 'Start' }).click();
+      const faults = await faultsIn(tab, 'chooser', {
         scale,
         labels: Object.keys(tiles),
         title: titles.HomePage,
       });
       release();
+      await tab.close();
       return faults;
     },
   ],

@@ -5,10 +5,44 @@ export function pageIsPrerendered(): boolean {
   );
 }
 
+/** The longest the app waits for the browser to report the first paint before it starts anyway. */
+const firstPaintWaitMs = 1000;
+
+/**
+ * Calls `then` in a task once the page's first contentful paint is on the screen, as the browser
+ * reports it, which on a slow phone can come well after the frame was drawn; at the latest after
+ * `firstPaintWaitMs`. A browser that reports no paint timing is taken to have painted once its
+ * first frame is done.
+ */
+function afterFirstPaint(then: () => void): void {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    // A frame callback runs just before the paint; a task queued from it runs just after.
+    requestAnimationFrame(() => setTimeout(then, 0));
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    setTimeout(then, 0);
+  };
+  const timer = setTimeout(once, firstPaintWaitMs);
+  const observer = new PerformanceObserver((paints) => {
+    if (paints.getEntriesByName('first-contentful-paint').length > 0) once();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 /**
  * Starts the app. A page that arrived with its start screen already drawn is shown first and
- * hydrated after that paint: hydrating is one long task, and run before the first frame it would
- * hold back the very paint the markup is there to give. Anywhere else the app starts at once.
+ * hydrated once that paint is on the screen: setting the app up and hydrating are long tasks,
+ * which, run before, would hold back the very paint the markup is there to give, and a reader's
+ * first tap on the drawn page is answered before them. Anywhere else the app starts at once.
  */
 export function startApp(start: () => void): void {
   // A hidden page paints nothing and runs no frame callbacks, so there is nothing to wait for.
@@ -16,6 +50,5 @@ export function startApp(start: () => void): void {
     start();
     return;
   }
-  // A frame callback runs just before the paint; a task queued from it runs just after.
-  requestAnimationFrame(() => setTimeout(start, 0));
+  afterFirstPaint(start);
 }

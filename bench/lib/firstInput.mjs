@@ -41,13 +41,17 @@ function watchTheChooser(labels) {
   document.addEventListener('apptakeover', () => (seen.tookOverAt = performance.now()));
 }
 
-/** Where "Start" is, once the page's first paint has drawn it; undefined before. */
-function startOnceDrawn() {
-  if (performance.getEntriesByName('first-contentful-paint').length === 0) return undefined;
+/**
+ * Where "Start" is, once a frame has been drawn with it; undefined before. The frame is awaited
+ * rather than the paint timing entry, which the browser reports only a while after the paint.
+ */
+async function startOnceDrawn() {
   const start = [...document.querySelectorAll('[role="button"], button')].find(
     (element) => element.textContent.trim() === 'Start',
   );
   if (!start) return undefined;
+  // A frame callback runs just before the paint; a task queued from it runs just after.
+  await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0)));
   const box = start.getBoundingClientRect();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -95,6 +99,10 @@ export async function measureFirstInput(browser, url, { delayMs = 0, everyMs } =
       }
       await sleep(5);
     }
+    // The drawn page may have answered before the app took over, which then comes on its own.
+    await page
+      .waitForFunction(() => window.benchChooser().tookOverAt, null, { timeout: answerTimeoutMs })
+      .catch(() => {});
     const { tilesPaintedAt, firstTapAt, tookOverAt } = await page.evaluate(() =>
       window.benchChooser(),
     );

@@ -29,14 +29,29 @@ export function moveBetween(
   current: readonly ScreenName[],
   target: readonly ScreenName[],
 ): { pop: number; push: ScreenName[] } {
-  let shared = 0;
-  while (shared < Math.min(current.length, target.length) && current[shared] === target[shared]) {
-    shared += 1;
-  }
+  const shared = sharedFromBottom(current, target);
   return { pop: current.length - shared, push: target.slice(shared) };
 }
 
-/** The router names its routes with plain strings; every one of them is a screen of the stack. */
+/** How many screens two stacks have in common, counted from the bottom. */
+function sharedFromBottom(one: readonly ScreenName[], other: readonly ScreenName[]): number {
+  let shared = 0;
+  while (shared < Math.min(one.length, other.length) && one[shared] === other[shared]) {
+    shared += 1;
+  }
+  return shared;
+}
+
+const startsWith = (stack: readonly ScreenName[], bottom: readonly ScreenName[]) =>
+  sharedFromBottom(stack, bottom) === bottom.length;
+
+const isSame = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
+  stack.length === entry.length && startsWith(stack, entry);
+
+const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
+  stack.length === entry.length + 1 && startsWith(stack, entry);
+
+/** The stack names its routes with plain strings; every one of them is a screen of the stack. */
 type StackRoutes = readonly { name: string }[];
 
 /** What the history needs of the stack: its routes, and push and pop over the app's screens. */
@@ -45,15 +60,6 @@ type StackNavigation = {
   push(name: ScreenName): void;
   pop(count?: number): void;
 };
-
-const isOneMore = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
-  stack.length === entry.length + 1 && entry.every((name, index) => stack[index] === name);
-
-const isSame = (stack: readonly ScreenName[], entry: readonly ScreenName[]) =>
-  stack.length === entry.length && entry.every((name, index) => stack[index] === name);
-
-const startsWith = (entry: readonly ScreenName[], stack: readonly ScreenName[]) =>
-  isSame(entry.slice(0, stack.length), stack);
 
 /**
  * Writes to the history, which a browser may refuse (too many calls in a short time, say). The

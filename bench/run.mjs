@@ -91,21 +91,19 @@ async function loadOursOnce(browser, url, run) {
  * loads first swaps from pair to pair, so that neither always runs in the other's wake.
  */
 async function sampleStartups(browser, urls) {
-  let loads = 0;
-  const loadOurs = () => loadOursOnce(browser, urls.ours, loads++);
+  const loadOurs = (run) => loadOursOnce(browser, urls.ours, run);
   const loadFloor = () => measureStartup(browser, urls.floor, waitForFloorText);
-  await loadOurs();
+  await loadOurs(0);
   await loadFloor();
-  loads = 0;
   const ours = [];
   const floor = [];
   for (let run = 0; run < runs; run += 1) {
     if (run % 2 === 0) {
-      ours.push(await loadOurs());
+      ours.push(await loadOurs(run));
       floor.push(await loadFloor());
     } else {
       floor.push(await loadFloor());
-      ours.push(await loadOurs());
+      ours.push(await loadOurs(run));
     }
     const { startMs, firstTap, tapping, lateTap } = ours[run];
     const answered = (tap) => {

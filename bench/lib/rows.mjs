@@ -4,9 +4,13 @@ import { memoryCycles, memoryWarmUpCycles } from './memory.mjs';
 import { startCpuSlowdown } from './startup.mjs';
 import { summarise } from './stats.mjs';
 
-/** Each pair's ratio, ours over the floor run beside it, so that drift between pairs cancels. */
-function pairRatios(ours, floor, field) {
-  return ours.map((sample, index) => sample[field] / floor[index][field]);
+/**
+ * Each pair's ratio, a measure of ours over one of the floor run beside it (the same one unless
+ * floorField names another), so that drift between pairs cancels.
+ */
+function pairRatios(ours, floor, oursValue, floorField = oursValue) {
+  const value = typeof oursValue === 'function' ? oursValue : (sample) => sample[oursValue];
+  return ours.map((sample, index) => value(sample) / floor[index][floorField]);
 }
 
 /** The benchmark's measures, one row each, with their samples, median and range. */
@@ -15,13 +19,13 @@ export function tableRows({ startups, memory, jank, android }) {
   const field = (samples, name) => samples.map((sample) => sample[name]);
   /** A tap's answer, the chooser's tiles painted, over the floor's first paint beside it. */
   const tilesOverFloor = (tap) =>
-    ours.map((sample, index) => sample[tap].tilesPaintedAt / floor[index].startMs);
+    pairRatios(ours, floor, (sample) => sample[tap].tilesPaintedAt, 'startMs');
   return [
     {
       key: 'entryRatio',
       label: 'bundle: gzip JS the chooser needs (page scripts, preloads), ours ÷ floor bundle',
       unit: 'ratio',
-      samples: ours.map((sample, index) => sample.entryGzipBytes / floor[index].gzipBytes),
+      samples: pairRatios(ours, floor, 'entryGzipBytes', 'gzipBytes'),
       target: '≤ 1.30×',
     },
     {
@@ -74,7 +78,7 @@ export function tableRows({ startups, memory, jank, android }) {
       key: 'picturesRatio',
       label: 'start: start picture and link icons painted, ours ÷ floor first paint',
       unit: 'ratio',
-      samples: ours.map((sample, index) => sample.picturesMs / floor[index].startMs),
+      samples: pairRatios(ours, floor, 'picturesMs', 'startMs'),
       target: '≤ 0.60×',
     },
     {

@@ -63,9 +63,12 @@ export function startStaticServer(folder, port, host = '127.0.0.1', limits = {})
     setHeaders: setCaching,
   });
 
+  // The folder's own real path, found once, on the first request that needs it.
+  let realRoot;
+  const findRealRoot = () => (realRoot ??= realpath(root));
   // Nothing outside the folder goes out, even where a symbolic link inside it leads there.
   const unlessOutside = (response, pathname, serve) =>
-    leadsOutOf(root, pathname).then(
+    leadsOutOf(root, findRealRoot, pathname).then(
       (outside) => (outside ? answer(response, 403) : serve()),
       (error) => fail(response, error),
     );
@@ -114,8 +117,11 @@ export function startStaticServer(folder, port, host = '127.0.0.1', limits = {})
   });
 }
 
-/** Whether the file an address names lies outside the root once its symbolic links are followed. */
-async function leadsOutOf(root, pathname) {
+/**
+ * Whether the file an address names lies outside the root once its symbolic links are followed;
+ * realRoot gives the root's own real path.
+ */
+async function leadsOutOf(root, realRoot, pathname) {
   const path = decodePath(pathname);
   // Undecodable: the file-serving layer refuses it.
   if (path === undefined) return false;
@@ -124,8 +130,8 @@ async function leadsOutOf(root, pathname) {
   const realFile = await realpath(file).catch(() => undefined);
   // A file that cannot be found is left to the file-serving layer, which answers that it is missing.
   if (realFile === undefined) return false;
-  const realRoot = await realpath(root);
-  return realFile !== realRoot && !realFile.startsWith(realRoot + sep);
+  const realFolder = await realRoot();
+  return realFile !== realFolder && !realFile.startsWith(realFolder + sep);
 }
 
 function decodePath(pathname) {

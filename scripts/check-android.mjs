@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';
+import { npxOffline } from './npx-offline.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -47,20 +48,10 @@ function productionEnvironment(folder) {
   const eas = JSON.parse(readFileSync(join(folder, 'eas.json'), 'utf8'));
   const environment = { ...process.env };
   delete environment.EXPO_PUBLIC_AD_TEST_MODE;
-  return { ...environment, ...profileEnvironment(eas, 'production'), CI: '1', EXPO_OFFLINE: '1' };
+  return { ...environment, ...profileEnvironment(eas, 'production') };
 }
 
-function run(folder, command, args) {
-  const result = spawnSync(command, args, {
-    cwd: folder,
-    encoding: 'utf8',
-    env: productionEnvironment(folder),
-  });
-  if (result.status !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  return result.stdout;
-}
+const run = (folder, args) => npxOffline(folder, args, productionEnvironment(folder));
 
 const installedVersion = (name) =>
   JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
@@ -256,7 +247,7 @@ function checkAdSdkSettings(manifest, problems) {
 
 function checkAdModule(folder, problems) {
   const { modules } = JSON.parse(
-    run(folder, 'npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
+    run(folder, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
   );
   const project = modules
     .flatMap((module) => module.projects ?? [])
@@ -290,7 +281,7 @@ async function main() {
   const folder = scratchCopy();
   try {
     const template = templatePackage();
-    run(folder, 'npx', [
+    run(folder, [
       'expo',
       'prebuild',
       '--platform',

@@ -1,23 +1,13 @@
 // The app's Android JavaScript as a release build bundles it, and the Expo modules that build
 // links in, each read from its Kotlin source.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readModuleDefinition } from './kotlinDefinition.mjs';
+import { npxOffline } from '../npx-offline.mjs';
 
-function run(root, args, env) {
-  const result = spawnSync('npx', args, {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-  });
-  if (result.error || result.status !== 0) {
-    throw new Error(`npx ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-  return result.stdout;
-}
+const run = (root, args, env = {}) => npxOffline(root, args, { ...process.env, ...env });
 
 /**
  * Exports the release bundle of the app at `root` with `env` added to the build's environment.

@@ -39,6 +39,21 @@ async function watchForPolicyViolations(page: Page, problems: string[]): Promise
   });
 }
 
+/** The page's entry script, and the later screens' chunk it fetches. */
+export const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+export const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+
+/** Holds requests for a script until released, so a test can look at the page before it runs. */
+export async function holdScript(page: Page, script: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(script, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 type TakeOverNote = { appTookOver?: boolean };
 
 /**

@@ -3,9 +3,12 @@ import { test as base, type Page, type Route } from '@playwright/test';
 import {
   backArrow,
   boxOf,
+  entryScript,
   expect,
   expectServedUnderPolicy,
   historyPlace,
+  holdScript,
+  laterChunk,
   noteTakeOver,
   stackedTitles,
   titleBarBottom,
@@ -13,20 +16,6 @@ import {
   watchForProblems,
 } from './app';
 import { tiles } from './appTables';
-
-const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
-
-/** Holds requests for a script until released, so a test can look at the page before it runs. */
-async function holdScript(page: Page, script: RegExp) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(script, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 /**
  * Serves the page as the server answers it, under its policy (no inline script and no eval may

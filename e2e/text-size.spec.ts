@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backArrow, noteTakeOver, tookOver, watchForProblems } from './app';
+import {
+  backArrow,
+  entryScript,
+  holdScript,
+  noteTakeOver,
+  tookOver,
+  watchForProblems,
+} from './app';
 import { guideCards, tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
@@ -216,8 +223,6 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
 type Screen = (page: Page, scale: number) => Promise<string[]>;
 
-const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-
 const screens: [string, Screen][] = [
   [
     'the start screen',
@@ -244,12 +249,7 @@ const screens: [string, Screen][] = [
       // A tab of its own, with a history of its own, in the browser set to this text size.
       const tab = await page.context().newPage();
       await tab.setViewportSize(page.viewportSize()!);
-      let release!: () => void;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await tab.route(entryScript, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const release = await holdScript(tab, entryScript);
       await tab.goto(process.env.APP_URL!, { waitUntil: 'commit' });
       await tab.getByRole('button', { name: 'Start' }).click();
       const faults = await faultsIn(tab, 'chooser', {

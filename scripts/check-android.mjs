@@ -43,15 +43,49 @@ function scratchCopy() {
   return folder;
 }
 
+const adVariables = [
+  'EXPO_PUBLIC_AD_TEST_MODE',
+  'EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID',
+  'EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID',
+];
+// Stand-ins for the placement IDs the build service's production environment gives a store build.
+const productionPlacements = {
+  EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: '100000000000001_200000000000002',
+  EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: '100000000000001_300000000000003',
+};
+
+/** This shell's environment without any of the ad settings, which each check sets itself. */
+function withoutAdVariables() {
+  const environment = { ...process.env };
+  for (const name of adVariables) delete environment[name];
+  return environment;
+}
+
 // The project is made as the production profile of eas.json makes it, whatever this shell sets.
 function productionEnvironment(folder) {
   const eas = JSON.parse(readFileSync(join(folder, 'eas.json'), 'utf8'));
-  const environment = { ...process.env };
-  delete environment.EXPO_PUBLIC_AD_TEST_MODE;
-  return { ...environment, ...profileEnvironment(eas, 'production') };
+  return {
+    ...withoutAdVariables(),
+    ...productionPlacements,
+    ...profileEnvironment(eas, 'production'),
+  };
 }
 
 const run = (folder, args) => npxOffline(folder, args, productionEnvironment(folder));
+
+const prebuildArgs = [
+  'expo',
+  'prebuild',
+  '--platform',
+  'android',
+  '--no-install',
+  '--template',
+  prebuildTemplate,
+];
+const manifestOf = (project) =>
+  AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(project, 'app/src/main/AndroidManifest.xml'),
+  );
 
 const installedVersion = (name) =>
   JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
@@ -229,15 +263,19 @@ function checkNetworkSecurityConfig(project, manifest, problems) {
   }
 }
 
-// The ad module reads these before it starts the SDK; test ads in a store build would earn nothing.
-function checkAdSdkSettings(manifest, problems) {
+function adSdkSettingsOf(manifest) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  const metaData = Object.fromEntries(
+  return Object.fromEntries(
     (application['meta-data'] ?? []).map((entry) => [nameOf(entry), entry.$['android:value']]),
   );
+}
+
+// The ad module reads these before it starts the SDK; test ads in a store build would earn nothing.
+function checkAdSdkSettings(manifest, problems) {
+  const metaData = adSdkSettingsOf(manifest);
   if (metaData['expo.modules.audiencenetwork.TEST_MODE'] !== undefined) {
     problems.push(
-      "the production build asks the ad SDK for test ads: eas.json's production profile sets EXPO_PUBLIC_AD_TEST_MODE",
+      "the production build asks the ad SDK for test ads: eas.json's production profile must set EXPO_PUBLIC_AD_TEST_MODE to 0",
     );
   }
   if (metaData['expo.modules.audiencenetwork.LIMITED_DATA_USE'] === undefined) {
@@ -277,23 +315,25 @@ function checkAdModule(folder, problems) {
   if (!existsSync(source)) problems.push(`the ad module has no source for ${adModuleClass}`);
 }
 
+/**
+ * A prebuild given no ad settings at all, as a local build for a phone is made, must ask for test
+ * ads: live ads are only for the store build, which says so.
+ */
+async function checkTestAdsByDefault(folder, problems) {
+  npxOffline(folder, [...prebuildArgs, '--clean'], withoutAdVariables());
+  const metaData = adSdkSettingsOf(await manifestOf(join(folder, 'android')));
+  if (metaData['expo.modules.audiencenetwork.TEST_MODE'] !== 'true') {
+    problems.push('a prebuild without EXPO_PUBLIC_AD_TEST_MODE makes a build with live ads');
+  }
+}
+
 async function main() {
   const folder = scratchCopy();
   try {
     const template = templatePackage();
-    run(folder, [
-      'expo',
-      'prebuild',
-      '--platform',
-      'android',
-      '--no-install',
-      '--template',
-      prebuildTemplate,
-    ]);
+    run(folder, prebuildArgs);
     const project = join(folder, 'android');
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(project, 'app/src/main/AndroidManifest.xml'),
-    );
+    const manifest = await manifestOf(project);
     const merged = mergedWithAdSdk(manifest);
     const problems = [];
     checkTemplate(template, problems);
@@ -307,6 +347,7 @@ async function main() {
     checkNetworkSecurityConfig(project, manifest, problems);
     checkAdSdkSettings(manifest, problems);
     checkAdModule(folder, problems);
+    await checkTestAdsByDefault(folder, problems);
     if (problems.length > 0) {
       console.error(`Android config check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
       process.exitCode = 1;

@@ -86,8 +86,8 @@ function withManifestEntries(config, options) {
 
 /**
  * What the ad SDK asks the app to declare on Android, and the SDK's settings for this build:
- * `limitedDataUse` is "geolocated" (the default) or "off"; EXPO_PUBLIC_AD_TEST_MODE=1 asks for
- * test ads.
+ * `limitedDataUse` is "geolocated" (the default) or "off"; every build gets test ads unless
+ * EXPO_PUBLIC_AD_TEST_MODE=0, which also needs both placement IDs.
  */
 module.exports = function withAudienceNetwork(config, options = {}) {
   return withManifestEntries(withNetworkSecurityConfigFiles(config), options);

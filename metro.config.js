@@ -4,9 +4,14 @@ const { placementOverrides } = require('./config/adPlacements');
 
 const config = getDefaultConfig(__dirname);
 
-// Placement IDs given to a build are written into the code it bundles: a wrong one stops the
-// build here, and a build with other IDs must not reuse the cached output of the last one.
-config.cacheVersion = `${config.cacheVersion ?? ''}+ads:${JSON.stringify(placementOverrides(process.env))}`;
+// Placement IDs given to a build, and the web's stand-in banner, are written into the code it
+// bundles: a wrong ID stops the build here, and a build with other settings must not reuse the
+// cached output of the last one.
+const adSettings = {
+  placements: placementOverrides(process.env),
+  standIn: process.env.EXPO_PUBLIC_WEB_AD_STAND_IN ?? '',
+};
+config.cacheVersion = `${config.cacheVersion ?? ''}+ads:${JSON.stringify(adSettings)}`;
 
 // Modules are set up when first used rather than all before the first screen, which brings that
 // screen up sooner.

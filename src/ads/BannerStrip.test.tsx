@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { BannerViewProps } from './AdClient';
+import { AdStandIn } from './AdStandIn';
 import { BannerStrip } from './BannerStrip';
 import { setAdClient } from './currentClient';
 import { bannerPlacementId } from './placements';
@@ -74,6 +75,21 @@ describe('BannerStrip', () => {
     expect(
       screen.getByText('Banner Ads for this platform is currently not supported'),
     ).toBeTruthy();
+    expect(stripHeight()).toBe(50);
+  });
+
+  it('fills the strip with the neutral stand-in banner in a build that asks for it', () => {
+    process.env.EXPO_PUBLIC_WEB_AD_STAND_IN = '1';
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- read anew with the setting
+      const built = require('./webClient') as typeof import('./webClient');
+      expect(built.webClient.BannerView?.name).toBe(AdStandIn.name);
+    });
+    delete process.env.EXPO_PUBLIC_WEB_AD_STAND_IN;
+    setAdClient({ ...webClient, BannerView: AdStandIn });
+    render(<BannerStrip />);
+
+    expect(screen.getByText('Ad')).toBeTruthy();
     expect(stripHeight()).toBe(50);
   });
 });

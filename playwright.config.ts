@@ -24,13 +24,17 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: /readme-pictures\.spec\.ts$/ },
+    { name: 'app', testIgnore: /(readme-pictures|store-screenshots)\.spec\.ts$/ },
     // The README's pictures, kept in docs/ and held against the build like the others.
     {
       name: 'readme',
       testMatch: /readme-pictures\.spec\.ts$/,
       snapshotPathTemplate: './docs/{arg}{ext}',
     },
+    // The store listing's screenshots, taken only when `npm run store` asks, from a build of its own.
+    ...(process.env.STORE_SCREENSHOTS_DIR
+      ? [{ name: 'store', testMatch: /store-screenshots\.spec\.ts$/ }]
+      : []),
   ],
   use: {
     viewport: { width: 412, height: 915 },

@@ -6,8 +6,8 @@ import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promise
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
+import { positiveWholeNumber, readFlags } from '../scripts/flags.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
 import { buildAppForWeb, exportAndroidBuild, exportWebBuild } from './lib/exportWeb.mjs';
@@ -22,7 +22,11 @@ import { gzipLevel, measureStartup, startCpuSlowdown } from './lib/startup.mjs';
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const options = readFlags({
+  usage: 'npm run bench -- [--runs N]',
+  options: { runs: { type: 'string', default: '7' } },
+  checks: { runs: positiveWholeNumber },
+});
 const runs = Number(options.runs);
 
 const waitForFloorText = (page) => page.getByText('Floor').waitFor();
@@ -147,8 +151,6 @@ async function measureAll(builds) {
 }
 
 async function main() {
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs must be a positive whole number`);
   const workDir = await mkdtemp(join(tmpdir(), 'kelvaro-bench-'));
   try {
     const { chromium, samples } = await measureAll(await exportBoth(workDir));

@@ -1,4 +1,5 @@
-// Writes every picture, the icon and the splash from the drawings in scripts/images.
+// Writes every picture, the icon and the splash from the drawings in scripts/images, and the
+// store listing's icon and feature graphic; `--only app` or `--only store` writes one set.
 // Output is byte-for-byte the same on every run, so the files can be committed and diffed.
 import { Buffer } from 'node:buffer';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -7,10 +8,19 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
+import { oneOf, readFlags } from './flags.mjs';
 import { brandAssets } from './images/brand.mjs';
 import { iconBackground, splashBackground } from './images/palette.mjs';
 import { sportSvg, vectorSports } from './images/sports.mjs';
 import { stepPictures } from './images/steps.mjs';
+import { storeArt } from './images/storeArt.mjs';
+import { imagesDir } from './store/layout.mjs';
+
+const { only } = readFlags({
+  usage: 'npm run images -- [--only app|store]',
+  options: { only: { type: 'string' } },
+  checks: { only: oneOf('app', 'store') },
+});
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,6 +50,13 @@ function render(svg, { transparent = false, format = 'png' } = {}) {
   return format === 'jpg' ? jpeg(image) : png(image).toBuffer();
 }
 
+/** Full-colour PNGs, as the store asks for: 32-bit with an alpha channel, or 24-bit without. */
+function renderForStore(svg, { alpha }) {
+  const image = sharp(Buffer.from(svg));
+  (alpha ? image.ensureAlpha() : image.removeAlpha()).png({ palette: false, compressionLevel: 9 });
+  return image.toBuffer();
+}
+
 async function write(path, contents) {
   const file = join(root, path);
   await mkdir(dirname(file), { recursive: true });
@@ -66,16 +83,27 @@ for (const [key, [actual, expected]] of Object.entries(named)) {
   }
 }
 
-for (const sport of vectorSports) {
-  await write(`images/${sport}_vector.svg`, `${sportSvg(sport)}\n`);
+async function writeAppPictures() {
+  for (const sport of vectorSports) {
+    await write(`images/${sport}_vector.svg`, `${sportSvg(sport)}\n`);
+  }
+  for (const [path, draw] of Object.entries(stepPictures)) {
+    const picture = await render(draw(), { format: path.split('.').pop() });
+    if (picture.length > maxPictureBytes) throw new Error(`${path} is ${picture.length} bytes`);
+    await write(`images/${path}`, picture);
+  }
+  for (const [path, { svg, transparent }] of Object.entries(brandAssets)) {
+    await write(`assets/${path}`, await render(svg(), { transparent }));
+  }
+  if (imagesBytes > maxImagesBytes) throw new Error(`images/ holds ${imagesBytes} bytes`);
+  console.log(`images/ total  ${imagesBytes} bytes`);
 }
-for (const [path, draw] of Object.entries(stepPictures)) {
-  const picture = await render(draw(), { format: path.split('.').pop() });
-  if (picture.length > maxPictureBytes) throw new Error(`${path} is ${picture.length} bytes`);
-  await write(`images/${path}`, picture);
+
+async function writeStoreArt() {
+  for (const [path, { svg, alpha }] of Object.entries(storeArt)) {
+    await write(`${imagesDir}/${path}`, await renderForStore(svg(), { alpha }));
+  }
 }
-for (const [path, { svg, transparent }] of Object.entries(brandAssets)) {
-  await write(`assets/${path}`, await render(svg(), { transparent }));
-}
-if (imagesBytes > maxImagesBytes) throw new Error(`images/ holds ${imagesBytes} bytes`);
-console.log(`images/ total  ${imagesBytes} bytes`);
+
+if (only !== 'store') await writeAppPictures();
+if (only !== 'app') await writeStoreArt();

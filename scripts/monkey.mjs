@@ -9,24 +9,20 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+
+import { readFlags, wholeNumber } from './flags.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-const { values } = parseArgs({
+const values = readFlags({
+  usage: 'npm run monkey -- [--seed N] [--steps K] [--build]',
   options: {
     seed: { type: 'string', default: String(Math.floor(Math.random() * 2 ** 32)) },
     steps: { type: 'string', default: '1000' },
     build: { type: 'boolean', default: false },
   },
+  checks: { seed: wholeNumber, steps: wholeNumber },
 });
-
-for (const name of ['seed', 'steps']) {
-  if (!/^\d+$/.test(values[name])) {
-    console.error(`--${name} takes a whole number, not "${values[name]}"`);
-    process.exit(2);
-  }
-}
 
 function run(command, args, env = process.env) {
   const { status } = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });

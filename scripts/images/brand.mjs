@@ -18,14 +18,15 @@ function mark(radius) {
 const square = (body, pixels = size) =>
   svgDocument({ width: pixels, height: pixels, viewBox: `0 0 ${size} ${size}`, body });
 
-const icon = (pixels) =>
+/** The launcher icon's drawing: the mark on the app's blue, at any size in pixels. */
+export const brandIcon = (pixels) =>
   square([rect(0, 0, size, size, { fill: iconBackground }), mark(380)], pixels);
 
 /** Output path (under assets/) → the file's SVG and whether it keeps a transparent backdrop. */
 export const brandAssets = {
-  'icon.png': { svg: () => icon(size), transparent: false },
+  'icon.png': { svg: () => brandIcon(size), transparent: false },
   // Android masks the foreground to a shape; the safe zone is the middle 66 of 108 units.
   'adaptive-icon.png': { svg: () => square(mark(290)), transparent: true },
   'splash-icon.png': { svg: () => square(mark(440)), transparent: true },
-  'favicon.png': { svg: () => icon(48), transparent: false },
+  'favicon.png': { svg: () => brandIcon(48), transparent: false },
 };

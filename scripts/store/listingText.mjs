@@ -16,7 +16,7 @@ There are four illustrated guides:
 The guides end with how your winnings are shown once a contest is over.
 
 What the app is, and is not:
-- It is a reader of fixed guides. It has no accounts and no sign-in, takes no payments and no entries, and places no bets. To play, use the Kelvaro platform itself.
+- It is a reader of fixed guides. It has no accounts and no sign-in, takes no payments and no entries, and places no bets, and it neither opens nor links to the platform.
 - It stores nothing about you on your phone.
 - It is free, and shows ads: a banner at the foot of the screens and a full-screen ad when a guide opens. The ads come from an ad network, whose software receives your phone's advertising ID; the privacy policy says what it receives and how to limit it.
 - It is in English, and follows your phone's text size.`,

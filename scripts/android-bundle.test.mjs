@@ -148,10 +148,11 @@ describe('the Android release bundle', () => {
     const [, requestId, placementId] = calls[1];
     assert.equal(placementId, interstitialPlacementId);
 
+    // The values of the Kotlin's payload; its keys are the Kotlin's own.
     device.expoHost.emit(adModule, 'onInterstitialResult', {
       requestId,
       kind: 'loaded',
-      detail: null,
+      detail: interstitialPlacementId,
     });
     await device.clock.run();
 

@@ -88,6 +88,19 @@ async function tap(screen, text) {
   await device.clock.run();
 }
 
+const startTexts = ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page'];
+const screenCount = () =>
+  [...nodesOf(device.tree())].filter((n) => n.viewName === 'RNSScreen').length;
+// The chooser's banner view, by its native tag: the same view for as long as the chooser lives.
+let chooserBanner;
+
+/** Presses the back button; the ad module's calls from before it are no longer new. */
+async function pressBack() {
+  newAdCalls();
+  device.pressBack();
+  await device.clock.run();
+}
+
 describe('the Android release bundle', () => {
   it('registers main, whose surface commits the start screen', async () => {
     assert.ok(device.appKeys().includes('main'));
@@ -95,7 +108,7 @@ describe('the Android release bundle', () => {
     device.runApplication('main');
     await device.clock.run();
 
-    assert.deepEqual(textsOf(topScreen()), ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page']);
+    assert.deepEqual(textsOf(topScreen()), startTexts);
     assert.deepEqual(newAdCalls(), []);
   });
 
@@ -113,6 +126,7 @@ describe('the Android release bundle', () => {
       'Home Page',
     ]);
     const banner = bannerOf(chooser);
+    chooserBanner = banner.tag;
     assert.deepEqual(unreachedProps(banner), [], 'the banner view has props its Kotlin lacks');
     assert.equal(banner.props.placementId, bannerPlacementId);
     assert.deepEqual(newAdCalls(), [['initialise']]);
@@ -149,6 +163,50 @@ describe('the Android release bundle', () => {
     assert.equal(placementId, interstitialPlacementId);
 
     // The values of the Kotlin's payload; its keys are the Kotlin's own.
+    device.expoHost.emit(adModule, 'onInterstitialResult', {
+      requestId,
+      kind: 'loaded',
+      detail: interstitialPlacementId,
+    });
+    await device.clock.run();
+
+    assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
+  });
+
+  it('goes back from the guide to the chooser, with no new ad start or banner', async () => {
+    await pressBack();
+
+    assert.ok(textsOf(topScreen()).includes('Cricket'));
+    assert.equal(screenCount(), 2);
+    assert.equal(bannerOf(topScreen()).tag, chooserBanner, 'the chooser made a new banner view');
+    assert.deepEqual(newAdCalls(), []);
+  });
+
+  it('goes back from the chooser to the start screen', async () => {
+    await pressBack();
+
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+    assert.equal(screenCount(), 1);
+    assert.equal(device.defaultBackPresses(), 0);
+  });
+
+  it('hands the back button to the platform on the start screen, which leaves the app', async () => {
+    await pressBack();
+
+    assert.equal(device.defaultBackPresses(), 1);
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+  });
+
+  it('starts afresh when its surface restarts, and still shows an interstitial asked for before', async () => {
+    await tap(topScreen(), 'Start');
+    await tap(topScreen(), 'Cricket');
+    const [, requestId] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+
+    device.stopSurface();
+    device.runApplication('main');
+    await device.clock.run();
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+    assert.equal(screenCount(), 1);
     device.expoHost.emit(adModule, 'onInterstitialResult', {
       requestId,
       kind: 'loaded',

@@ -33,6 +33,7 @@ function recordingConsole(messages) {
 export function startDevice({ bundle, reactNativeVersion, expoModules }) {
   const messages = [];
   const exceptions = [];
+  let defaultBackPresses = 0;
   const callables = new Map();
   const clock = createClock();
   const fabric = createFabric({ window });
@@ -49,6 +50,7 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     queueMicrotask: (job) => queueMicrotask(job),
     reportException: (exception) => exceptions.push(exception),
     inRealm,
+    onDefaultBackPress: () => (defaultBackPresses += 1),
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 
@@ -67,7 +69,9 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
   });
   vm.runInContext(bundle, context, { filename: 'index.android.bundle' });
 
-  const rootTag = 11;
+  // Each surface gets a root of its own, as each activity's does.
+  let rootTag = 1;
+  const appRegistry = () => callables.get('AppRegistry')();
   return {
     messages,
     exceptions,
@@ -75,17 +79,18 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     expoHost,
     clock,
     /** The app's registered root names. */
-    appKeys: () => callables.get('AppRegistry')().getAppKeys(),
-    /** Starts the app's surface as the Android activity does, on the root `rootTag`. */
+    appKeys: () => appRegistry().getAppKeys(),
+    /** Starts the app's surface on a new root, as the Android activity does when it is created. */
     runApplication(appKey) {
-      callables
-        .get('AppRegistry')()
-        .runApplication(appKey, {
-          rootTag,
-          initialProps: inRealm({}),
-          fabric: true,
-        });
+      rootTag += 10;
+      appRegistry().runApplication(appKey, { rootTag, initialProps: inRealm({}), fabric: true });
     },
+    /** Stops the surface, as the activity does when it is destroyed, through the bundle's hook. */
+    stopSurface: () => context.RN$stopSurface(rootTag),
+    /** The back button, as React Native's activity sends it to JavaScript. */
+    pressBack: () => callables.get('RCTDeviceEventEmitter')().emit('hardwareBackPress'),
+    /** How often the bundle handed a back press to the platform, which then leaves the app. */
+    defaultBackPresses: () => defaultBackPresses,
     tree: () => fabric.tree(rootTag),
   };
 }

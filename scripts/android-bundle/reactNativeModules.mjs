@@ -50,7 +50,8 @@ function animatedModule(clock) {
 /**
  * The core modules by name. `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
- * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over.
+ * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
+ * `onDefaultBackPress` hears the bundle hand a back press to the platform.
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -59,6 +60,7 @@ export function createReactNativeModules({
   queueMicrotask,
   reportException,
   inRealm,
+  onDefaultBackPress,
 }) {
   const metrics = { ...window, fontScale: 1 };
   const physical = {
@@ -150,7 +152,7 @@ export function createReactNativeModules({
       release() {},
     },
     NativeAnimatedModule: animatedModule(clock),
-    DeviceEventManager: { invokeDefaultBackPressHandler() {} },
+    DeviceEventManager: { invokeDefaultBackPressHandler: onDefaultBackPress },
     SoundManager: { playTouchSound() {} },
     IntentAndroid: {
       getInitialURL: () => Promise.resolve(null),

@@ -18,9 +18,10 @@ const adModule = 'AudienceNetwork';
 const bannerView = 'ViewManagerAdapter_AudienceNetwork_AudienceNetworkBannerView';
 
 let device;
+let exported;
 
 before(() => {
-  const bundle = exportAndroidBundle(root, {
+  exported = exportAndroidBundle(root, {
     EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: bannerPlacementId,
     EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: interstitialPlacementId,
   });
@@ -28,9 +29,35 @@ before(() => {
     readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
   );
   device = startDevice({
-    bundle,
+    bundle: exported.bundle,
     reactNativeVersion: version,
     expoModules: linkedExpoModules(root),
+  });
+});
+
+describe('what the release export ships', () => {
+  it('is Hermes bytecode compiled from the very JavaScript these tests run', () => {
+    assert.equal(exported.bytecodeSourceHash, exported.bundleHash);
+  });
+
+  it("holds both of the build's placement IDs", () => {
+    assert.ok(exported.bytecodeStrings.includes(bannerPlacementId), 'no banner placement ID');
+    assert.ok(
+      exported.bytecodeStrings.includes(interstitialPlacementId),
+      'no interstitial placement ID',
+    );
+  });
+
+  it('ships every catalogued picture as the very file the catalogue names', () => {
+    const catalogue = readFileSync(join(root, 'src/pictures/catalogue.ts'), 'utf8');
+    const named = [...catalogue.matchAll(/^\s*'(images\/[^']+)':/gm)].map(([, path]) => path);
+    const shipped = exported.pictures.map(({ path }) => path);
+    assert.deepEqual(shipped.toSorted(), named.toSorted());
+    assert.deepEqual(
+      exported.pictures.filter(({ same }) => !same).map(({ path }) => path),
+      [],
+      'these pictures ship other bytes than their files',
+    );
   });
 });
 

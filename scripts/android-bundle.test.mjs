@@ -7,7 +7,11 @@ import { join, resolve } from 'node:path';
 import { afterEach, before, describe, it } from 'node:test';
 
 import { startDevice } from './android-bundle/device.mjs';
-import { exportAndroidBundle, linkedExpoModules } from './android-bundle/exportBundle.mjs';
+import {
+  exportAndroidBundle,
+  linkedExpoModules,
+  linkedLibraries,
+} from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf, unreachedProps } from './android-bundle/fabric.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -32,6 +36,7 @@ before(() => {
     bundle: exported.bundle,
     reactNativeVersion: version,
     expoModules: linkedExpoModules(root),
+    linkedLibraries: linkedLibraries(root),
   });
 });
 
@@ -72,6 +77,7 @@ afterEach(() => {
     [],
   );
   assert.deepEqual(device.expoHost.problems, []);
+  assert.deepEqual([...device.fabric.missingComponents], [], 'components no linked library has');
 });
 
 /** The screen on top of the native stack: the last one the stack holds. */

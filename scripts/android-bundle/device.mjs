@@ -26,17 +26,42 @@ function recordingConsole(messages) {
   return console;
 }
 
+// The components React Native itself registers that a bundle may ask for.
+const coreComponents = new Set([
+  'RCTView',
+  'RCTText',
+  'RCTRawText',
+  'RCTVirtualText',
+  'RCTImageView',
+  'RCTScrollView',
+  'RCTScrollContentView',
+  'AndroidHorizontalScrollView',
+  'AndroidHorizontalScrollContentView',
+  'RCTModalHostView',
+  'AndroidTextInput',
+  'AndroidSwitch',
+  'AndroidProgressBar',
+  'AndroidSwipeRefreshLayout',
+]);
+
 /**
  * Starts `bundle` (the exported JavaScript) on a stand-in device. `expoModules` are the
- * definitions of the Expo modules the build links in, read from their Kotlin.
+ * definitions of the Expo modules the build links in, read from their Kotlin, and
+ * `linkedLibraries` the other native libraries it links, with their components (see
+ * linkedLibraries in exportBundle.mjs): only what is linked is there.
  */
-export function startDevice({ bundle, reactNativeVersion, expoModules }) {
+export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLibraries }) {
   const messages = [];
   const exceptions = [];
   let defaultBackPresses = 0;
   const callables = new Map();
   const clock = createClock();
-  const fabric = createFabric({ window });
+  const components = new Set([...coreComponents, ...[...linkedLibraries.values()].flat()]);
+  const expoViews = expoModules.flatMap(({ name, views }) =>
+    views.map((view) => `ViewManagerAdapter_${name}${view.name ? `_${view.name}` : ''}`),
+  );
+  for (const view of expoViews) components.add(view);
+  const fabric = createFabric({ window, isComponent: (name) => components.has(name) });
   const context = vm.createContext({});
   const realm = vm.runInContext('({ Promise, JSON })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
@@ -51,6 +76,7 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     reportException: (exception) => exceptions.push(exception),
     inRealm,
     onDefaultBackPress: () => (defaultBackPresses += 1),
+    linkedLibraries: new Set(linkedLibraries.keys()),
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 

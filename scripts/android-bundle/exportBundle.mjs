@@ -93,6 +93,32 @@ export function exportAndroidBundle(root, env = {}) {
   }
 }
 
+/**
+ * The libraries React Native's autolinking puts in the app's Android build, each by name with the
+ * Fabric components it registers (from its component descriptors).
+ */
+export function linkedLibraries(root) {
+  const { dependencies } = JSON.parse(
+    run(root, [
+      'expo-modules-autolinking',
+      'react-native-config',
+      '--platform',
+      'android',
+      '--json',
+    ]),
+  );
+  return new Map(
+    Object.entries(dependencies)
+      .filter(([, { platforms }]) => platforms?.android)
+      .map(([name, { platforms }]) => [
+        name,
+        platforms.android.componentDescriptors.map((descriptor) =>
+          descriptor.replace(/ComponentDescriptor$/, ''),
+        ),
+      ]),
+  );
+}
+
 /** The definitions of every Expo module autolinking puts in the app's Android build. */
 export function linkedExpoModules(root) {
   const { modules } = JSON.parse(

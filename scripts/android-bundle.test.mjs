@@ -127,6 +127,17 @@ const screenCount = () =>
 // The chooser's banner view, by its native tag: the same view for as long as the chooser lives.
 let chooserBanner;
 
+/** The ad module reports request `requestId` loaded, as its Kotlin's sendEvent does. */
+async function interstitialLoaded(requestId) {
+  // The values of the Kotlin's payload, by the Kotlin's expressions; its keys are the Kotlin's own.
+  device.expoHost.emit(adModule, 'onInterstitialResult', {
+    requestId,
+    kind: 'loaded',
+    detail: interstitialPlacementId,
+  });
+  await device.clock.run();
+}
+
 /** Presses the back button; the ad module's calls from before it are no longer new. */
 async function pressBack() {
   newAdCalls();
@@ -195,13 +206,7 @@ describe('the Android release bundle', () => {
     const [, requestId, placementId] = calls[1];
     assert.equal(placementId, interstitialPlacementId);
 
-    // The values of the Kotlin's payload; its keys are the Kotlin's own.
-    device.expoHost.emit(adModule, 'onInterstitialResult', {
-      requestId,
-      kind: 'loaded',
-      detail: interstitialPlacementId,
-    });
-    await device.clock.run();
+    await interstitialLoaded(requestId);
 
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });
@@ -240,12 +245,7 @@ describe('the Android release bundle', () => {
     await device.clock.run();
     assert.deepEqual(textsOf(topScreen()), startTexts);
     assert.equal(screenCount(), 1);
-    device.expoHost.emit(adModule, 'onInterstitialResult', {
-      requestId,
-      kind: 'loaded',
-      detail: interstitialPlacementId,
-    });
-    await device.clock.run();
+    await interstitialLoaded(requestId);
 
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });

@@ -2,6 +2,7 @@ package expo.modules.audiencenetwork
 
 import android.os.MainThread
 import com.facebook.ads.FakeSdk
+import com.facebook.ads.InterstitialAd
 import com.facebook.ads.fire
 import com.facebook.ads.isDestroyed
 import com.facebook.ads.timesShown
@@ -31,6 +32,17 @@ private fun runningModule() = ModuleRuntime(
 private fun ModuleRuntime.results(requestId: Int) =
   sentEvents.filter { it.name == RESULT && it.body["requestId"] == requestId }.map { it.body["kind"] }
 
+/** Loads interstitial request `requestId`, lets the SDK load it and shows it; gives its ad. */
+private fun ModuleRuntime.loadAndShow(requestId: Int): InterstitialAd {
+  call("loadInterstitial", requestId.toDouble(), INTERSTITIAL_PLACEMENT)
+  val ad = FakeSdk.interstitials.last()
+  ad.fire("loaded")
+  MainThread.runDue()
+  call("showInterstitial", 100.0)
+  MainThread.advanceBy(100)
+  return ad
+}
+
 class AudienceNetworkModuleTest {
   @get:Rule
   val fakes = FreshFakes()
@@ -45,13 +57,9 @@ class AudienceNetworkModuleTest {
     val module = runningModule()
 
     module.call("initialise")
-    module.call("loadInterstitial", 1.0, INTERSTITIAL_PLACEMENT)
-    FakeSdk.interstitials.single().fire("loaded")
-    MainThread.runDue()
-    module.call("showInterstitial", 100.0)
-    MainThread.advanceBy(100)
+    val ad = module.loadAndShow(1)
 
-    assertEquals(1, FakeSdk.interstitials.single().timesShown)
+    assertEquals(1, ad.timesShown)
     assertEquals(setOf(Thread.currentThread()), FakeSdk.threads)
   }
 
@@ -92,19 +100,9 @@ class AudienceNetworkModuleTest {
   @Test
   fun `an ad on screen is left alone by a newer load and show, and ends with one result`() {
     val module = runningModule()
-    module.call("loadInterstitial", 1.0, INTERSTITIAL_PLACEMENT)
-    val onScreen = FakeSdk.interstitials.single()
-    onScreen.fire("loaded")
-    MainThread.runDue()
-    module.call("showInterstitial", 100.0)
-    MainThread.advanceBy(100)
+    val onScreen = module.loadAndShow(1)
 
-    module.call("loadInterstitial", 2.0, INTERSTITIAL_PLACEMENT)
-    val newer = FakeSdk.interstitials.last()
-    newer.fire("loaded")
-    MainThread.runDue()
-    module.call("showInterstitial", 100.0)
-    MainThread.advanceBy(100)
+    val newer = module.loadAndShow(2)
     onScreen.fire("dismissed")
     MainThread.runDue()
 

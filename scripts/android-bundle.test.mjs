@@ -7,7 +7,11 @@ import { join, resolve } from 'node:path';
 import { afterEach, before, describe, it } from 'node:test';
 
 import { startDevice } from './android-bundle/device.mjs';
-import { exportAndroidBundle, linkedExpoModules } from './android-bundle/exportBundle.mjs';
+import {
+  exportAndroidBundle,
+  linkedExpoModules,
+  linkedLibraries,
+} from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf, unreachedProps } from './android-bundle/fabric.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,9 +22,10 @@ const adModule = 'AudienceNetwork';
 const bannerView = 'ViewManagerAdapter_AudienceNetwork_AudienceNetworkBannerView';
 
 let device;
+let exported;
 
 before(() => {
-  const bundle = exportAndroidBundle(root, {
+  exported = exportAndroidBundle(root, {
     EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: bannerPlacementId,
     EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: interstitialPlacementId,
   });
@@ -28,9 +33,36 @@ before(() => {
     readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
   );
   device = startDevice({
-    bundle,
+    bundle: exported.bundle,
     reactNativeVersion: version,
     expoModules: linkedExpoModules(root),
+    linkedLibraries: linkedLibraries(root),
+  });
+});
+
+describe('what the release export ships', () => {
+  it('is Hermes bytecode compiled from the very JavaScript these tests run', () => {
+    assert.equal(exported.bytecodeSourceHash, exported.bundleHash);
+  });
+
+  it("holds both of the build's placement IDs", () => {
+    assert.ok(exported.bytecodeStrings.includes(bannerPlacementId), 'no banner placement ID');
+    assert.ok(
+      exported.bytecodeStrings.includes(interstitialPlacementId),
+      'no interstitial placement ID',
+    );
+  });
+
+  it('ships every catalogued picture as the very file the catalogue names', () => {
+    const catalogue = readFileSync(join(root, 'src/pictures/catalogue.ts'), 'utf8');
+    const named = [...catalogue.matchAll(/^\s*'(images\/[^']+)':/gm)].map(([, path]) => path);
+    const shipped = exported.pictures.map(({ path }) => path);
+    assert.deepEqual(shipped.toSorted(), named.toSorted());
+    assert.deepEqual(
+      exported.pictures.filter(({ same }) => !same).map(({ path }) => path),
+      [],
+      'these pictures ship other bytes than their files',
+    );
   });
 });
 
@@ -45,6 +77,7 @@ afterEach(() => {
     [],
   );
   assert.deepEqual(device.expoHost.problems, []);
+  assert.deepEqual([...device.fabric.missingComponents], [], 'components no linked library has');
 });
 
 /** The screen on top of the native stack: the last one the stack holds. */
@@ -88,6 +121,30 @@ async function tap(screen, text) {
   await device.clock.run();
 }
 
+const startTexts = ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page'];
+const screenCount = () =>
+  [...nodesOf(device.tree())].filter((n) => n.viewName === 'RNSScreen').length;
+// The chooser's banner view, by its native tag: the same view for as long as the chooser lives.
+let chooserBanner;
+
+/** The ad module reports request `requestId` loaded, as its Kotlin's sendEvent does. */
+async function interstitialLoaded(requestId) {
+  // The values of the Kotlin's payload, by the Kotlin's expressions; its keys are the Kotlin's own.
+  device.expoHost.emit(adModule, 'onInterstitialResult', {
+    requestId,
+    kind: 'loaded',
+    detail: interstitialPlacementId,
+  });
+  await device.clock.run();
+}
+
+/** Presses the back button; the ad module's calls from before it are no longer new. */
+async function pressBack() {
+  newAdCalls();
+  device.pressBack();
+  await device.clock.run();
+}
+
 describe('the Android release bundle', () => {
   it('registers main, whose surface commits the start screen', async () => {
     assert.ok(device.appKeys().includes('main'));
@@ -95,7 +152,7 @@ describe('the Android release bundle', () => {
     device.runApplication('main');
     await device.clock.run();
 
-    assert.deepEqual(textsOf(topScreen()), ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page']);
+    assert.deepEqual(textsOf(topScreen()), startTexts);
     assert.deepEqual(newAdCalls(), []);
   });
 
@@ -113,6 +170,7 @@ describe('the Android release bundle', () => {
       'Home Page',
     ]);
     const banner = bannerOf(chooser);
+    chooserBanner = banner.tag;
     assert.deepEqual(unreachedProps(banner), [], 'the banner view has props its Kotlin lacks');
     assert.equal(banner.props.placementId, bannerPlacementId);
     assert.deepEqual(newAdCalls(), [['initialise']]);
@@ -148,12 +206,46 @@ describe('the Android release bundle', () => {
     const [, requestId, placementId] = calls[1];
     assert.equal(placementId, interstitialPlacementId);
 
-    device.expoHost.emit(adModule, 'onInterstitialResult', {
-      requestId,
-      kind: 'loaded',
-      detail: null,
-    });
+    await interstitialLoaded(requestId);
+
+    assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
+  });
+
+  it('goes back from the guide to the chooser, with no new ad start or banner', async () => {
+    await pressBack();
+
+    assert.ok(textsOf(topScreen()).includes('Cricket'));
+    assert.equal(screenCount(), 2);
+    assert.equal(bannerOf(topScreen()).tag, chooserBanner, 'the chooser made a new banner view');
+    assert.deepEqual(newAdCalls(), []);
+  });
+
+  it('goes back from the chooser to the start screen', async () => {
+    await pressBack();
+
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+    assert.equal(screenCount(), 1);
+    assert.equal(device.defaultBackPresses(), 0);
+  });
+
+  it('hands the back button to the platform on the start screen, which leaves the app', async () => {
+    await pressBack();
+
+    assert.equal(device.defaultBackPresses(), 1);
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+  });
+
+  it('starts afresh when its surface restarts, and still shows an interstitial asked for before', async () => {
+    await tap(topScreen(), 'Start');
+    await tap(topScreen(), 'Cricket');
+    const [, requestId] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+
+    device.stopSurface();
+    device.runApplication('main');
     await device.clock.run();
+    assert.deepEqual(textsOf(topScreen()), startTexts);
+    assert.equal(screenCount(), 1);
+    await interstitialLoaded(requestId);
 
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });

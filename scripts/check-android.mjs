@@ -13,7 +13,7 @@ import { npxOffline } from './npx-offline.mjs';
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 
-const { profileEnvironment } = require('../config/adSdkSettings');
+const { adSdkMetaData, profileEnvironment } = require('../config/adSdkSettings');
 
 const applicationId = 'com.velmor.kelvaroguidelines';
 // Every permission the built app asks for, each with the reason it is there.
@@ -283,6 +283,38 @@ function checkAdSdkSettings(manifest, problems) {
   }
 }
 
+const adSettingPrefix = 'expo.modules.audiencenetwork.';
+const adSdkStartSource = join(
+  root,
+  'modules/audience-network/android/src/main/java/expo/modules/audiencenetwork/AdSdkStart.kt',
+);
+
+// The ad module reads its settings from the manifest by the names its Kotlin declares: the plugin
+// must write each of them, in this build or a test-ads one, and nothing else under their prefix.
+function checkAdSettingNames(manifest, problems) {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const kotlin = readFileSync(adSdkStartSource, 'utf8');
+  const read = new Set(
+    [...kotlin.matchAll(/const\s+val\s+\w+\s*=\s*"([^"]+)"/g)]
+      .map(([, name]) => name)
+      .filter((name) => name.startsWith(adSettingPrefix)),
+  );
+  const written = new Set(
+    [
+      ...(application['meta-data'] ?? []).map(nameOf),
+      ...Object.keys(adSdkMetaData({ EXPO_PUBLIC_AD_TEST_MODE: '1' })),
+    ].filter((name) => name.startsWith(adSettingPrefix)),
+  );
+  for (const name of written) {
+    if (!read.has(name))
+      problems.push(`the config plugin writes ${name}, which AdSdkStart.kt never reads`);
+  }
+  for (const name of read) {
+    if (!written.has(name))
+      problems.push(`AdSdkStart.kt reads ${name}, which the config plugin never writes`);
+  }
+}
+
 function checkAdModule(folder, problems) {
   const { modules } = JSON.parse(
     run(folder, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
@@ -346,6 +378,7 @@ async function main() {
     checkHttpsQuery(manifest, problems);
     checkNetworkSecurityConfig(project, manifest, problems);
     checkAdSdkSettings(manifest, problems);
+    checkAdSettingNames(manifest, problems);
     checkAdModule(folder, problems);
     await checkTestAdsByDefault(folder, problems);
     if (problems.length > 0) {

@@ -2,10 +2,12 @@
 // kotlin-compiler package, in two ways run side by side:
 // - it compiles, warnings counted as errors, with its JVM tests (android/jvm-test) against
 //   stand-ins for the Android, androidx, ad SDK and Expo classes it calls, and the tests pass on
-//   `java`. The Expo stand-ins mirror expo-modules-core's Kotlin file by file: every declaration
-//   in them must appear word for word in the real file at the same path, and none may be internal
-//   to it. The Java stand-ins (Android and the ad SDK) behave: a main thread that runs posted work
-//   when a test says, ads whose callbacks a test fires from another thread;
+//   `java` under JUnit 4. The Expo stand-ins mirror expo-modules-core's Kotlin file by file: every
+//   declaration in them must appear word for word in the real file at the same path, and none may
+//   be internal to it. Their bodies keep what a definition block declares (stand-ins/expo-runtime),
+//   so that the tests run the module's definition as Expo's runtime does. The Java stand-ins
+//   (Android and the ad SDK) behave: a main thread that runs posted work when a test says, ads
+//   whose callbacks a test fires from another thread;
 // - it compiles together with expo-modules-core's real Kotlin sources and without the tests, so
 //   that the real overloads, enum entries, constructors and supertypes judge each call. Those
 //   sources need far more of Android and React Native than is here, so their own errors are
@@ -23,13 +25,20 @@ const moduleSources = join(moduleRoot, 'src/main/java');
 const jvmTests = join(moduleRoot, 'jvm-test');
 const standIns = join(moduleRoot, 'stand-ins');
 const expoStandIns = join(standIns, 'expo-modules-core');
+// What the Expo stand-ins keep of a module's definition, for the JVM tests to run it from.
+const expoRuntime = join(standIns, 'expo-runtime');
 const expoCore = join(root, 'node_modules/expo-modules-core/android/src');
 const expoSources = join(expoCore, 'main/java');
 const kotlinHome = join(root, 'node_modules/kotlin-compiler');
 const kotlinc = join(kotlinHome, 'bin/kotlinc');
-const kotlinLibraries = ['kotlin-stdlib.jar', 'kotlin-test.jar'].map((jar) =>
-  join(kotlinHome, 'lib', jar),
+const kotlinLibraries = ['kotlin-stdlib.jar', 'kotlin-test.jar', 'kotlin-test-junit.jar'].map(
+  (jar) => join(kotlinHome, 'lib', jar),
 );
+// The JVM tests' runner, from Debian's packages too.
+const testJars = {
+  junit4: '/usr/share/java/junit4.jar',
+  'libhamcrest-java': '/usr/share/java/hamcrest.jar',
+};
 // What expo-modules-core's Kotlin needs beyond Android and React Native, from Debian's packages.
 const debianJars = {
   'libkotlinx-coroutines-java': '/usr/share/java/kotlinx-coroutines-core.jar',
@@ -160,8 +169,13 @@ async function runJvmTests(output) {
   );
   const javac = await run('javac', ['-Werror', '-d', javaOutput, ...javaStandIns]);
   if (javac.status !== 0) return [`the Java stand-ins do not compile:\n${javac.output}`];
-  const roots = [moduleSources, join(standIns, 'androidx'), expoStandIns, jvmTests];
-  const classpath = [javaOutput, ...kotlinLibraries].join(':');
+  const missing = Object.entries(testJars).filter(([, jar]) => !existsSync(jar));
+  if (missing.length > 0) {
+    const packages = missing.map(([name]) => name).join(' ');
+    return [`the JVM tests need Debian's ${packages}: apt-get install ${packages}`];
+  }
+  const roots = [moduleSources, join(standIns, 'androidx'), expoStandIns, expoRuntime, jvmTests];
+  const classpath = [javaOutput, ...kotlinLibraries, ...Object.values(testJars)].join(':');
   const compiled = await run(kotlinc, ['-Werror', '-cp', classpath, '-d', kotlinOutput, ...roots]);
   if (compiled.status !== 0) {
     return [`the ad module's Kotlin and its JVM tests do not compile:\n${compiled.output}`];
@@ -169,10 +183,32 @@ async function runJvmTests(output) {
   const tests = await run('java', [
     '-cp',
     [kotlinOutput, classpath].join(':'),
-    'expo.modules.audiencenetwork.TestRunKt',
+    'org.junit.runner.JUnitCore',
+    ...testClasses(kotlinOutput),
   ]);
   console.log(tests.output.trimEnd());
+  console.log(`JVM tests: ${tally(tests.output)}`);
   return tests.status === 0 ? [] : ['a JVM test failed (above)'];
+}
+
+/** The compiled test classes: each top-level class whose name ends in Test. */
+function testClasses(output) {
+  return filesUnder(output, 'Test.class')
+    .map((file) =>
+      relative(output, file)
+        .replace(/\.class$/, '')
+        .replaceAll('/', '.'),
+    )
+    .filter((name) => !name.includes('$'));
+}
+
+/** JUnit's summary line as passes and failures. */
+function tally(output) {
+  const passed = output.match(/^OK \((\d+) tests?\)/m);
+  if (passed) return `${passed[1]} passed, 0 failed`;
+  const failed = output.match(/^Tests run: (\d+),\s+Failures: (\d+)/m);
+  if (!failed) return 'no JUnit summary';
+  return `${Number(failed[1]) - Number(failed[2])} passed, ${failed[2]} failed`;
 }
 
 /** The diagnostics kotlinc printed for files under `folder`, each with the lines that show it. */

@@ -26,16 +26,42 @@ function recordingConsole(messages) {
   return console;
 }
 
+// The components React Native itself registers that a bundle may ask for.
+const coreComponents = new Set([
+  'RCTView',
+  'RCTText',
+  'RCTRawText',
+  'RCTVirtualText',
+  'RCTImageView',
+  'RCTScrollView',
+  'RCTScrollContentView',
+  'AndroidHorizontalScrollView',
+  'AndroidHorizontalScrollContentView',
+  'RCTModalHostView',
+  'AndroidTextInput',
+  'AndroidSwitch',
+  'AndroidProgressBar',
+  'AndroidSwipeRefreshLayout',
+]);
+
 /**
  * Starts `bundle` (the exported JavaScript) on a stand-in device. `expoModules` are the
- * definitions of the Expo modules the build links in, read from their Kotlin.
+ * definitions of the Expo modules the build links in, read from their Kotlin, and
+ * `linkedLibraries` the other native libraries it links, with their components (see
+ * linkedLibraries in exportBundle.mjs): only what is linked is there.
  */
-export function startDevice({ bundle, reactNativeVersion, expoModules }) {
+export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLibraries }) {
   const messages = [];
   const exceptions = [];
+  let defaultBackPresses = 0;
   const callables = new Map();
   const clock = createClock();
-  const fabric = createFabric({ window });
+  const components = new Set([...coreComponents, ...[...linkedLibraries.values()].flat()]);
+  const expoViews = expoModules.flatMap(({ name, views }) =>
+    views.map((view) => `ViewManagerAdapter_${name}${view.name ? `_${view.name}` : ''}`),
+  );
+  for (const view of expoViews) components.add(view);
+  const fabric = createFabric({ window, isComponent: (name) => components.has(name) });
   const context = vm.createContext({});
   const realm = vm.runInContext('({ Promise, JSON })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
@@ -49,6 +75,8 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     queueMicrotask: (job) => queueMicrotask(job),
     reportException: (exception) => exceptions.push(exception),
     inRealm,
+    onDefaultBackPress: () => (defaultBackPresses += 1),
+    linkedLibraries: new Set(linkedLibraries.keys()),
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 
@@ -67,7 +95,9 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
   });
   vm.runInContext(bundle, context, { filename: 'index.android.bundle' });
 
-  const rootTag = 11;
+  // Each surface gets a root of its own, as each activity's does.
+  let rootTag = 1;
+  const appRegistry = () => callables.get('AppRegistry')();
   return {
     messages,
     exceptions,
@@ -75,17 +105,18 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     expoHost,
     clock,
     /** The app's registered root names. */
-    appKeys: () => callables.get('AppRegistry')().getAppKeys(),
-    /** Starts the app's surface as the Android activity does, on the root `rootTag`. */
+    appKeys: () => appRegistry().getAppKeys(),
+    /** Starts the app's surface on a new root, as the Android activity does when it is created. */
     runApplication(appKey) {
-      callables
-        .get('AppRegistry')()
-        .runApplication(appKey, {
-          rootTag,
-          initialProps: inRealm({}),
-          fabric: true,
-        });
+      rootTag += 10;
+      appRegistry().runApplication(appKey, { rootTag, initialProps: inRealm({}), fabric: true });
     },
+    /** Stops the surface, as the activity does when it is destroyed, through the bundle's hook. */
+    stopSurface: () => context.RN$stopSurface(rootTag),
+    /** The back button, as React Native's activity sends it to JavaScript. */
+    pressBack: () => callables.get('RCTDeviceEventEmitter')().emit('hardwareBackPress'),
+    /** How often the bundle handed a back press to the platform, which then leaves the app. */
+    defaultBackPresses: () => defaultBackPresses,
     tree: () => fabric.tree(rootTag),
   };
 }

@@ -146,12 +146,23 @@ export function createExpoHost({ definitions, Promise }) {
     expo,
     calls,
     problems,
-    /** Sends a module event, as the Kotlin's `sendEvent` would; only declared events exist. */
-    emit(moduleName, eventName, payload) {
-      if (!byName.get(moduleName)?.events.includes(eventName)) {
+    /**
+     * Sends a module event as the Kotlin's `sendEvent` does: only a declared event, with the
+     * payload's keys as the Kotlin writes them. `values` gives each value by the Kotlin expression
+     * the payload takes it from.
+     */
+    emit(moduleName, eventName, values) {
+      const definition = byName.get(moduleName);
+      if (!definition?.events.includes(eventName)) {
         throw new Error(`${moduleName} declares no event ${eventName}`);
       }
-      modules[moduleName].emit(eventName, payload);
+      const payload = definition.payloads.get(eventName);
+      if (!payload) throw new Error(`no mapOf payload of ${eventName} in ${moduleName}'s Kotlin`);
+      const body = payload.map(({ key, value }) => {
+        if (!(value in values)) throw new Error(`no value given for the Kotlin's \`${value}\``);
+        return [key, values[value]];
+      });
+      modules[moduleName].emit(eventName, Object.fromEntries(body));
     },
     /** The native event type that a view's event travels as, when its Kotlin declares it. */
     viewEventType(moduleName, viewName, eventName) {

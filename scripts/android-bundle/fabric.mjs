@@ -12,8 +12,11 @@ function merged(props, update) {
   return next;
 }
 
-export function createFabric({ window }) {
+/** `isComponent` says whether the device has a native component of a name. */
+export function createFabric({ window, isComponent }) {
   const committed = new Map();
+  // What the renderer asked for that no linked library or React Native itself provides.
+  const missingComponents = new Set();
   const rootHandles = new Map();
   // Each committed node's parent by tag, made when first asked after a commit.
   let parents = null;
@@ -26,14 +29,10 @@ export function createFabric({ window }) {
   });
 
   const uiManager = {
-    createNode: (tag, viewName, rootTag, props, instanceHandle) => ({
-      tag,
-      viewName,
-      rootTag,
-      props: merged({}, props),
-      children: [],
-      instanceHandle,
-    }),
+    createNode: (tag, viewName, rootTag, props, instanceHandle) => {
+      if (!isComponent(viewName)) missingComponents.add(viewName);
+      return { tag, viewName, rootTag, props: merged({}, props), children: [], instanceHandle };
+    },
     cloneNode: (node) => clone(node),
     cloneNodeWithNewChildren: (node) => clone(node, { children: [] }),
     cloneNodeWithNewProps: (node, props) => clone(node, { props: merged(node.props, props) }),
@@ -120,6 +119,7 @@ export function createFabric({ window }) {
   return {
     uiManager,
     dom,
+    missingComponents,
     dispatch,
     tap,
     /** The nodes of a root's last committed tree, as an array of top-level nodes. */

@@ -160,21 +160,52 @@ function readBlock(source, open, constants, { inView }) {
   return block;
 }
 
+/** The entries of a `mapOf("key" to value, …)` as key and Kotlin expression, or null. */
+function mapEntries(text) {
+  const entries = text.match(/^mapOf\s*\(([\s\S]*)\)$/)?.[1];
+  if (entries === undefined) return null;
+  const pairs = topLevelParts(entries).map((entry) =>
+    entry.match(/^"([^"\\]*)"\s+to\s+([\s\S]+)$/),
+  );
+  if (pairs.some((pair) => !pair)) return null;
+  return pairs.map(([, key, value]) => ({ key, value: value.trim() }));
+}
+
+/**
+ * What each `sendEvent(event, mapOf(…))` in the source sends: event name → the payload's entries,
+ * each its key and the Kotlin expression of its value; null for a payload made otherwise.
+ */
+function sentPayloads(source, constants) {
+  const payloads = new Map();
+  for (const call of source.matchAll(/\bsendEvent\s*\(/g)) {
+    const open = call.index + call[0].length - 1;
+    const [event, body = ''] = topLevelParts(source.slice(open + 1, closing(source, open)));
+    const literal = event.match(/^"([^"\\]*)"$/)?.[1];
+    const name = literal ?? constants.get(event);
+    if (name !== undefined) payloads.set(name, mapEntries(body));
+  }
+  return payloads;
+}
+
 /**
  * What one Expo module's Kotlin source defines for JavaScript: `name`, `events`, `functions` (name
- * → { async, parameters: [{ name, type }] }) and `views` (each with `name`, null for the module's
- * default view, its `props` (name → Kotlin type) and `events`).
+ * → { async, parameters: [{ name, type }] }), `views` (each with `name`, null for the module's
+ * default view, its `props` (name → Kotlin type) and `events`) and `payloads`, what its
+ * `sendEvent` calls send (see sentPayloads).
  */
 export function readModuleDefinition(kotlinSource) {
   const source = withoutComments(kotlinSource);
   const start = source.search(/\bModuleDefinition\s*\{/);
   if (start === -1) throw new Error('no ModuleDefinition block');
+  const constants = stringConstants(source);
   const { name, events, functions, views } = readBlock(
     source,
     source.indexOf('{', start),
-    stringConstants(source),
-    { inView: false },
+    constants,
+    {
+      inView: false,
+    },
   );
   if (!name) throw new Error('the module definition has no Name');
-  return { name, events, functions, views };
+  return { name, events, functions, views, payloads: sentPayloads(source, constants) };
 }

@@ -50,7 +50,9 @@ function animatedModule(clock) {
 /**
  * The core modules by name. `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
- * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over.
+ * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
+ * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
+ * community library are there only where `linkedLibraries` (names) holds it.
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -59,6 +61,8 @@ export function createReactNativeModules({
   queueMicrotask,
   reportException,
   inRealm,
+  onDefaultBackPress,
+  linkedLibraries,
 }) {
   const metrics = { ...window, fontScale: 1 };
   const physical = {
@@ -69,7 +73,27 @@ export function createReactNativeModules({
     densityDpi: 160 * window.scale,
   };
   const listeners = { addListener() {}, removeListeners() {} };
+  const libraries = {
+    'react-native-screens': { RNSModule: {} },
+    'react-native-safe-area-context': {
+      RNCSafeAreaContext: {
+        getConstants: () => {
+          const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+          return inRealm({
+            initialWindowMetrics: {
+              insets,
+              verticalCornerAdaptedInsets: insets,
+              horizontalCornerAdaptedInsets: insets,
+              frame: { x: 0, y: 0, width: window.width, height: window.height },
+            },
+          });
+        },
+      },
+    },
+  };
+  const community = Object.entries(libraries).filter(([name]) => linkedLibraries.has(name));
   return {
+    ...Object.assign({}, ...community.map(([, modules]) => modules)),
     PlatformConstants: {
       getConstants: () =>
         inRealm({
@@ -150,7 +174,7 @@ export function createReactNativeModules({
       release() {},
     },
     NativeAnimatedModule: animatedModule(clock),
-    DeviceEventManager: { invokeDefaultBackPressHandler() {} },
+    DeviceEventManager: { invokeDefaultBackPressHandler: onDefaultBackPress },
     SoundManager: { playTouchSound() {} },
     IntentAndroid: {
       getInitialURL: () => Promise.resolve(null),
@@ -159,21 +183,13 @@ export function createReactNativeModules({
       openSettings: () => Promise.resolve(),
       sendIntent: () => Promise.resolve(),
     },
-    RNSModule: {},
-    RNCSafeAreaContext: {
-      getConstants: () => {
-        const insets = { top: 24, right: 0, bottom: 48, left: 0 };
-        return inRealm({
-          initialWindowMetrics: {
-            insets,
-            verticalCornerAdaptedInsets: insets,
-            horizontalCornerAdaptedInsets: insets,
-            frame: { x: 0, y: 0, width: window.width, height: window.height },
-          },
-        });
-      },
-    },
     NativeReactNativeFeatureFlagsCxx: featureFlags,
+    // Idle callbacks run when the thread next has nothing to do: on the clock, at once.
+    NativeIdleCallbacksCxx: {
+      requestIdleCallback: (callback) =>
+        clock.globals.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 })),
+      cancelIdleCallback: (handle) => clock.globals.clearTimeout(handle),
+    },
     NativeMicrotasksCxx: { queueMicrotask },
   };
 }

@@ -14,6 +14,10 @@ object FakeSdk {
   val calls: List<String>
     get() = synchronized(SdkCalls::class.java) { SdkCalls.calls.toList() }
 
+  /** Every thread that called the SDK. */
+  val threads: Set<Thread>
+    get() = synchronized(SdkCalls::class.java) { SdkCalls.threads.toSet() }
+
   var isInitialized: Boolean
     get() = AudienceNetworkAds.initialized
     set(value) {
@@ -23,7 +27,10 @@ object FakeSdk {
   fun reset() {
     synchronized(InterstitialAd.made) { InterstitialAd.made.clear() }
     synchronized(AdView.made) { AdView.made.clear() }
-    synchronized(SdkCalls::class.java) { SdkCalls.calls.clear() }
+    synchronized(SdkCalls::class.java) {
+      SdkCalls.calls.clear()
+      SdkCalls.threads.clear()
+    }
     AudienceNetworkAds.initialized = false
   }
 

@@ -6,6 +6,10 @@ import com.facebook.ads.FakeSdk
 import com.facebook.ads.fire
 import com.facebook.ads.isDestroyed
 import expo.modules.kotlin.AppContext
+import org.junit.Rule
+import org.junit.Test
+import org.junit.runner.RunWith
+import org.junit.runners.Parameterized
 import kotlin.test.assertEquals
 import kotlin.test.assertSame
 import kotlin.test.assertTrue
@@ -30,51 +34,67 @@ private class Banner {
   val heard get() = events.map { it.first }
 }
 
-private val bannerCallbacks = listOf(
-  "loaded" to ("loaded" to "loaded"),
-  "error" to ("error" to "failed {code=1001, message=No fill}"),
-)
+@RunWith(Parameterized::class)
+class BannerCallbackTest(private val callback: String, private val event: String) {
+  @get:Rule
+  val fakes = FreshFakes()
 
-val bannerCases = table(
-  "a banner callback speaks only once posted to the main thread",
-  bannerCallbacks,
-) { (callback, event) ->
-  val banner = Banner()
-  banner.slot.show(PLACEMENT)
+  @Test
+  fun `a banner callback speaks only once posted to the main thread`() {
+    val banner = Banner()
+    banner.slot.show(PLACEMENT)
 
-  FakeSdk.banners.single().fire(callback)
-  assertEquals(listOf(), banner.heard, "spoke on the SDK's thread")
-  MainThread.runDue()
+    FakeSdk.banners.single().fire(callback)
+    assertEquals(listOf(), banner.heard, "spoke on the SDK's thread")
+    MainThread.runDue()
 
-  assertEquals(listOf(event to Thread.currentThread()), banner.events)
-} + table(
-  "a replaced banner's late callback is ignored",
-  bannerCallbacks.map { (callback) -> callback to callback },
-) { callback ->
-  val banner = Banner()
-  banner.slot.show(PLACEMENT)
-  banner.slot.show(OTHER_PLACEMENT)
-  val (replaced, current) = FakeSdk.banners
+    assertEquals(listOf(event to Thread.currentThread()), banner.events)
+  }
 
-  replaced.fire(callback)
-  MainThread.runDue()
-  assertEquals(listOf(), banner.heard)
-  current.fire("loaded")
-  MainThread.runDue()
+  @Test
+  fun `a replaced banner's late callback is ignored`() {
+    val banner = Banner()
+    banner.slot.show(PLACEMENT)
+    banner.slot.show(OTHER_PLACEMENT)
+    val (replaced, current) = FakeSdk.banners
 
-  assertEquals(listOf("loaded"), banner.heard)
-  assertTrue(replaced.isDestroyed)
-  assertEquals(listOf(current), (0 until banner.host.childCount).map { banner.host.getChildAt(it) })
-} + listOf(
-  Case("the same placement again keeps the banner and its ad") {
+    replaced.fire(callback)
+    MainThread.runDue()
+    assertEquals(listOf(), banner.heard)
+    current.fire("loaded")
+    MainThread.runDue()
+
+    assertEquals(listOf("loaded"), banner.heard)
+    assertTrue(replaced.isDestroyed)
+    assertEquals(listOf(current), (0 until banner.host.childCount).map { banner.host.getChildAt(it) })
+  }
+
+  companion object {
+    @JvmStatic
+    @Parameterized.Parameters(name = "{0}")
+    fun callbacks() = listOf(
+      arrayOf("loaded", "loaded"),
+      arrayOf("error", "failed {code=1001, message=No fill}"),
+    )
+  }
+}
+
+class BannerTest {
+  @get:Rule
+  val fakes = FreshFakes()
+
+  @Test
+  fun `the same placement again keeps the banner and its ad`() {
     val banner = Banner()
     banner.slot.show(PLACEMENT)
     banner.slot.show(PLACEMENT)
 
     assertEquals(1, FakeSdk.banners.size)
     assertEquals(false, FakeSdk.banners.single().isDestroyed)
-  },
-  Case("a destroyed banner view destroys its ad, lets it go and hears no more of it") {
+  }
+
+  @Test
+  fun `a destroyed banner view destroys its ad, lets it go and hears no more of it`() {
     val view = AudienceNetworkBannerView(FakeContext(), AppContext())
     view.setPlacementId(PLACEMENT)
     val ad = FakeSdk.banners.single()
@@ -86,5 +106,5 @@ val bannerCases = table(
 
     assertTrue(ad.isDestroyed)
     assertEquals(0, view.childCount)
-  },
-)
+  }
+}

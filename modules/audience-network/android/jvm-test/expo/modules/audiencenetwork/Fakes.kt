@@ -5,9 +5,13 @@ import android.content.Context
 import android.content.pm.ApplicationInfo
 import android.content.pm.PackageManager
 import android.os.Bundle
+import android.os.MainThread
+import android.util.Logcat
 import androidx.lifecycle.Lifecycle
 import androidx.lifecycle.LifecycleOwner
+import com.facebook.ads.FakeSdk
 import expo.modules.kotlin.Promise
+import org.junit.rules.ExternalResource
 
 /** The app's context, whose manifest holds `metaData`. */
 class FakeContext(private val metaData: Bundle? = null) : Context() {
@@ -56,3 +60,12 @@ class RecordingPromise : Promise {
 
 /** One result as JavaScript would hear it, and the thread it was reported on. */
 data class Reported(val requestId: Int, val kind: String, val detail: Any?, val thread: Thread)
+
+/** Every test starts on fresh fakes: an empty main queue at time 0, no log, no ads made. */
+class FreshFakes : ExternalResource() {
+  override fun before() {
+    MainThread.reset()
+    Logcat.reset()
+    FakeSdk.reset()
+  }
+}

@@ -2,11 +2,12 @@ package expo.modules.kotlin
 
 import android.app.Activity
 import android.content.Context
+import expo.standin.HostedApp
 
-class AppContext {
+class AppContext : HostedApp() {
   val reactContext: Context?
-    get() = null
+    get() = hostContext
 
   val currentActivity: Activity?
-    get() = null
+    get() = hostActivity
 }

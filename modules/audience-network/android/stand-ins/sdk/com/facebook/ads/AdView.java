@@ -19,6 +19,7 @@ public class AdView extends RelativeLayout implements Ad {
     synchronized (made) {
       made.add(this);
     }
+    SdkCalls.touched();
   }
 
   public String getPlacementId() {
@@ -26,6 +27,7 @@ public class AdView extends RelativeLayout implements Ad {
   }
 
   public void destroy() {
+    SdkCalls.touched();
     destroyed = true;
   }
 
@@ -34,6 +36,7 @@ public class AdView extends RelativeLayout implements Ad {
   }
 
   public void loadAd(AdViewLoadConfig config) {
+    SdkCalls.touched();
     listener = ((Config) config).listener;
   }
 

@@ -6,6 +6,7 @@ public class AudienceNetworkAds {
   static boolean initialized;
 
   public static boolean isInitialized(Context context) {
+    SdkCalls.touched();
     return initialized;
   }
 

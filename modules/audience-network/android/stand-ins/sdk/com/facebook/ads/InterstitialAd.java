@@ -20,6 +20,7 @@ public class InterstitialAd implements Ad {
     synchronized (made) {
       made.add(this);
     }
+    SdkCalls.touched();
   }
 
   public String getPlacementId() {
@@ -27,6 +28,7 @@ public class InterstitialAd implements Ad {
   }
 
   public void destroy() {
+    SdkCalls.touched();
     destroyed = true;
   }
 
@@ -39,6 +41,7 @@ public class InterstitialAd implements Ad {
   }
 
   public void loadAd(InterstitialLoadAdConfig config) {
+    SdkCalls.touched();
     listener = ((Config) config).listener;
   }
 
@@ -47,6 +50,7 @@ public class InterstitialAd implements Ad {
   }
 
   public boolean show() {
+    SdkCalls.touched();
     if (showAccepted) shown += 1;
     return showAccepted;
   }

@@ -8,6 +8,9 @@ enum class Queues : FunctionQueue {
 }
 
 abstract class BaseAsyncFunctionComponent {
+  protected var queue: FunctionQueue = Queues.DEFAULT
+
   fun runOnQueue(queue: Queues) = apply {
+    this.queue = queue
   }
 }

@@ -1,3 +1,5 @@
 package expo.modules.kotlin.modules
 
-class ModuleDefinitionData
+import expo.standin.BuiltDefinition
+
+class ModuleDefinitionData : BuiltDefinition()

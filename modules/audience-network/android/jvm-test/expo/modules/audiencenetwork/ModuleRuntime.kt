@@ -1,0 +1,109 @@
+package expo.modules.audiencenetwork
+
+import android.content.Context
+import android.os.Handler
+import android.os.Looper
+import android.os.MainThread
+import android.view.View
+import expo.modules.kotlin.AppContext
+import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.modules.Module
+import expo.standin.DeclaredView
+import expo.standin.SentEvent
+import kotlin.concurrent.thread
+import kotlin.reflect.KType
+
+/**
+ * Runs a module as Expo's runtime does on a device, from what its definition block declared:
+ * functions called with JavaScript's values converted to their declared types, each on its
+ * declared queue (the main thread, or the runtime's own async-function thread); views created,
+ * given props and destroyed on the main thread; the module destroyed.
+ */
+class ModuleRuntime(private val module: Module, val appContext: AppContext) {
+  init {
+    module.hostAppContext = appContext
+  }
+
+  private val declarations = module.definition().declarations
+
+  val name get() = declarations.declaredName
+
+  /** The functions' names, each with the queue it runs on. */
+  val queues get() = declarations.declaredFunctions.mapValues { it.value.declaredQueue }
+
+  /** The events the module sent, each checked against those it declares. */
+  val sentEvents: List<SentEvent>
+    get() = module.sentEvents.onEach {
+      check(it.name in declarations.declaredEvents) { "${it.name} is sent but not declared" }
+    }
+
+  /**
+   * Calls a function as JavaScript does, with JavaScript's values (every number a double), and
+   * lets the main thread run what is due. Returns the promise the call settles.
+   */
+  fun call(name: String, vararg arguments: Any?): RecordingPromise {
+    val function = requireNotNull(declarations.declaredFunctions[name]) { "$name is not declared" }
+    val promise = RecordingPromise()
+    val run = {
+      try {
+        function.body(converted(function.parameterTypes, arguments.toList()), promise)
+      } catch (error: Throwable) {
+        promise.reject("ERR_FUNCTION_CALL", error.message, error)
+      }
+    }
+    when (function.declaredQueue) {
+      Queues.MAIN -> Handler(Looper.getMainLooper()).post(run)
+      Queues.DEFAULT -> thread(name = "expo.modules.AsyncFunctionQueue") { run() }.join()
+    }
+    MainThread.runDue()
+    return promise
+  }
+
+  /** Creates the view `name` declares, as its view manager does. */
+  fun createView(name: String): View = view(name).viewClass
+    .getConstructor(Context::class.java, AppContext::class.java)
+    .newInstance(appContext.reactContext, appContext)
+
+  fun setProp(view: View, name: String, value: Any?) {
+    val prop = requireNotNull(declaredViewOf(view).props[name]) { "the view has no prop $name" }
+    prop.setter(view, converted(prop.type, value))
+  }
+
+  /** Drops a view as React Native does when its screen goes. */
+  fun destroyView(view: View) {
+    declaredViewOf(view).onViewDestroys?.invoke(view)
+  }
+
+  /** Destroys the module, as the runtime does when the app's React instance goes. */
+  fun destroy() {
+    declarations.declaredOnDestroy?.invoke()
+  }
+
+  private fun view(name: String) =
+    requireNotNull(declarations.declaredViews.find { it.name == name }) { "no view $name" }
+
+  private fun declaredViewOf(view: View): DeclaredView =
+    declarations.declaredViews.single { it.viewClass == view.javaClass }
+}
+
+private fun converted(types: List<KType>, values: List<Any?>): List<Any?> {
+  require(types.size == values.size) { "received ${values.size} arguments, ${types.size} expected" }
+  return types.zip(values) { type, value -> converted(type, value) }
+}
+
+/** A JavaScript value as Expo converts it to `type`; a value that does not convert throws. */
+private fun converted(type: KType, value: Any?): Any? {
+  if (value == null) {
+    require(type.isMarkedNullable) { "null given for $type" }
+    return null
+  }
+  val whole = (value as? Double)?.takeIf { it % 1.0 == 0.0 }
+  return when (type.classifier) {
+    Int::class -> whole?.toInt()
+    Long::class -> whole?.toLong()
+    Double::class -> value as? Double
+    String::class -> value as? String
+    Boolean::class -> value as? Boolean
+    else -> throw IllegalArgumentException("no conversion to $type here")
+  } ?: throw IllegalArgumentException("$value does not convert to $type")
+}

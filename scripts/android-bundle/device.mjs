@@ -7,9 +7,17 @@ import vm from 'node:vm';
 import { createClock } from './clock.mjs';
 import { createExpoHost } from './expoHost.mjs';
 import { createFabric } from './fabric.mjs';
+import { createLiveLayout } from './liveLayout.mjs';
 import { createReactNativeModules } from './reactNativeModules.mjs';
 
-const window = { width: 412, height: 915, scale: 2.625 };
+/** The phone the device stands in for unless told otherwise: its window, bars and text scale. */
+export const defaultDisplay = {
+  width: 412,
+  height: 915,
+  scale: 3,
+  fontScale: 1,
+  insets: { top: 24, right: 0, bottom: 48, left: 0 },
+};
 
 /** A console that keeps every message, so that a test can fail on any. */
 function recordingConsole(messages) {
@@ -28,14 +36,19 @@ function recordingConsole(messages) {
 
 /**
  * Starts `bundle` (the exported JavaScript) on a stand-in device. `expoModules` are the
- * definitions of the Expo modules the build links in, read from their Kotlin.
+ * definitions of the Expo modules the build links in, read from their Kotlin; `display` is the
+ * phone's window, in the form of `defaultDisplay`.
  */
-export function startDevice({ bundle, reactNativeVersion, expoModules }) {
+export function startDevice({ bundle, reactNativeVersion, expoModules, display = defaultDisplay }) {
   const messages = [];
   const exceptions = [];
   const callables = new Map();
   const clock = createClock();
-  const fabric = createFabric({ window });
+  const layout = createLiveLayout({
+    display,
+    schedule: (job) => clock.globals.setTimeout(job, 0),
+  });
+  const fabric = createFabric({ layout });
   const context = vm.createContext({});
   const realm = vm.runInContext('({ Promise, JSON })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
@@ -44,7 +57,7 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
   const expoHost = createExpoHost({ definitions: expoModules, Promise: realm.Promise });
   const coreModules = createReactNativeModules({
     reactNativeVersion,
-    window,
+    display,
     clock,
     queueMicrotask: (job) => queueMicrotask(job),
     reportException: (exception) => exceptions.push(exception),
@@ -74,6 +87,8 @@ export function startDevice({ bundle, reactNativeVersion, expoModules }) {
     fabric,
     expoHost,
     clock,
+    /** The latest layout of a committed node (liveLayout.mjs). */
+    layoutOf: (node) => layout.of(node),
     /** The app's registered root names. */
     appKeys: () => callables.get('AppRegistry')().getAppKeys(),
     /** Starts the app's surface as the Android activity does, on the root `rootTag`. */

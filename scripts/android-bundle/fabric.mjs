@@ -1,6 +1,7 @@
 // A stand-in for the Fabric UI manager that React Native's renderer drives (`nativeFabricUIManager`):
 // it keeps the shadow nodes React creates and clones, the tree of each root as last committed, and
-// the renderer's event handler, through which the test sends touches as the platform would.
+// the renderer's event handler, through which the test sends touches as the platform would. Each
+// commit is laid out by `layout` (liveLayout.mjs), which answers the renderer's measuring queries.
 
 /** Props after an update: Fabric merges the new values into the old ones; null clears one. */
 function merged(props, update) {
@@ -12,7 +13,7 @@ function merged(props, update) {
   return next;
 }
 
-export function createFabric({ window }) {
+export function createFabric({ layout }) {
   const committed = new Map();
   const rootHandles = new Map();
   // Each committed node's parent by tag, made when first asked after a commit.
@@ -49,6 +50,7 @@ export function createFabric({ window }) {
     completeRoot: (rootTag, children) => {
       committed.set(rootTag, children);
       parents = null;
+      layout.commit(rootTag, children, dispatch);
     },
     registerEventHandler: (handler) => {
       eventHandler = handler;
@@ -63,8 +65,7 @@ export function createFabric({ window }) {
     unstable_getCurrentEventPriority: () => null,
   };
 
-  // The DOM-like queries of the shadow tree (`NativeDOMCxx`). No layout runs here: every view
-  // measures as the whole window.
+  // The DOM-like queries of the shadow tree (`NativeDOMCxx`).
   function parentsByTag() {
     if (parents) return parents;
     parents = new Map();
@@ -91,11 +92,7 @@ export function createFabric({ window }) {
       return parent ? handleOf(parent) : null;
     },
     isConnected: (node) => node.isRoot || parentsByTag().has(node.tag),
-    measure: (_node, callback) => callback(0, 0, window.width, window.height, 0, 0),
-    measureInWindow: (_node, callback) => callback(0, 0, window.width, window.height),
-    measureLayout: (_node, _relative, _onFail, onSuccess) =>
-      onSuccess(0, 0, window.width, window.height),
-    getBoundingClientRect: () => [0, 0, window.width, window.height],
+    ...layout.dom,
     setNativeProps() {},
   };
 
@@ -122,6 +119,8 @@ export function createFabric({ window }) {
     dom,
     dispatch,
     tap,
+    /** Scrolls a committed scroll view to `offset`; answers the offset it reached. */
+    scroll: (node, offset) => layout.scroll(node, offset, dispatch),
     /** The nodes of a root's last committed tree, as an array of top-level nodes. */
     tree: (rootTag) => committed.get(rootTag) ?? [],
   };

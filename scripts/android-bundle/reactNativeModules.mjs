@@ -48,24 +48,25 @@ function animatedModule(clock) {
 }
 
 /**
- * The core modules by name. `clock` gives the performance time, `queueMicrotask` the host's job
+ * The core modules by name. `display` is the phone's window, bars and text scale; `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
  * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over.
  */
 export function createReactNativeModules({
   reactNativeVersion,
-  window,
+  display,
   clock,
   queueMicrotask,
   reportException,
   inRealm,
 }) {
-  const metrics = { ...window, fontScale: 1 };
+  const { insets, ...window } = display;
+  const metrics = window;
   const physical = {
     width: window.width * window.scale,
     height: window.height * window.scale,
     scale: window.scale,
-    fontScale: 1,
+    fontScale: window.fontScale,
     densityDpi: 160 * window.scale,
   };
   const listeners = { addListener() {}, removeListeners() {} };
@@ -162,7 +163,6 @@ export function createReactNativeModules({
     RNSModule: {},
     RNCSafeAreaContext: {
       getConstants: () => {
-        const insets = { top: 24, right: 0, bottom: 48, left: 0 };
         return inRealm({
           initialWindowMetrics: {
             insets,

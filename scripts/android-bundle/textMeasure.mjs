@@ -63,7 +63,8 @@ export function createTextMeasurer({ scale, fontScale }) {
     const cap = props.maxFontSizeMultiplier;
     const scaleBy = props.allowFontScaling === false ? 1 : fontScale;
     const scaled = cap >= 1 ? Math.min(size * scaleBy, size * cap) : size * scaleBy;
-    return Math.ceil(scaled * scale);
+    // Less a hair, so that a size already on a whole pixel stays there through float error.
+    return Math.ceil(scaled * scale - 1e-6);
   }
 
   /** A run's advance at `px`, letter spacing included, in device pixels. */

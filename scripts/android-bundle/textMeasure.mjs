@@ -13,7 +13,7 @@ import { create as readFont } from 'fontkit';
 const defaultFontSize = 14;
 // The least size adjustsFontSizeToFit shrinks to, in dp.
 const leastFittedSize = 4;
-// Yoga rounds a box to the pixel grid, which may take a hair off the width its text measured.
+// Float error in a width that is meant to land on a whole device pixel.
 const roundingSlack = 0.01;
 
 /** The installed Roboto face files (Debian's fonts-roboto), by style. */
@@ -116,41 +116,54 @@ export function createTextMeasurer({ scale, fontScale }) {
     return count * (descent - ascent) + (ascent - top) + (bottom - descent);
   }
 
-  function layOut(text, props, face, px, maxWidth) {
+  /**
+   * The text at `px` in a layout `widthPx` device pixels wide (Infinity when unbounded): broken at
+   * that width rounded up when it is `exact`, else at the text's own width where that is less.
+   */
+  function layOut(text, props, face, px, { widthPx, exact }) {
     const spacing =
       props.letterSpacing === undefined
         ? 0
         : props.letterSpacing * (props.allowFontScaling === false ? 1 : fontScale) * scale;
-    const all = breakLines(text, face, px, spacing, maxWidth);
+    const widest = (list) => Math.max(0, ...list.map((line) => advance(face, line, px, spacing)));
+    // What the text asks for: every paragraph on one line, in whole pixels.
+    const desired = Math.ceil(widest(text.split('\n')));
+    const layoutWidth = exact
+      ? Math.ceil(widthPx - roundingSlack)
+      : Math.min(desired, Math.floor(widthPx + roundingSlack));
+    const all = breakLines(text, face, px, spacing, layoutWidth + roundingSlack);
     const limit = props.numberOfLines > 0 ? props.numberOfLines : Infinity;
     const lines = all.slice(0, limit);
     return {
       lines,
       lineCount: all.length,
-      width: Math.max(0, ...lines.map((line) => Math.ceil(advance(face, line, px, spacing)))),
+      inkWidth: widest(lines),
+      layoutWidth,
       height: linesHeight(face, px, lines.length, props.lineHeight),
     };
   }
 
   /**
-   * Measures `text` with its Text's `props` for a box of `width` (NaN when unbounded) and
-   * `height` (NaN when unbounded), in dp. Returns the box `width` and `height` in dp, the laid-out
-   * `lines`, every line the text would need (`lineCount`), the widest line's `inkWidth` and the
-   * `fontSize` drawn, in dp.
+   * Measures `text` with its Text's `props` for a box of `width` (NaN when unbounded; exactly
+   * that wide when `exactWidth`) and `height` (NaN when unbounded), in dp. Returns the box `width`
+   * and `height`, the laid-out `lines`, every line the text would need (`lineCount`), the widest
+   * line's `inkWidth` and the `fontSize` drawn, in dp.
    */
   function measure(text, props, { width, height, exactWidth = false }) {
     const face = faceFor(props);
-    const maxWidth = Number.isNaN(width) ? Infinity : width * scale + roundingSlack;
+    const bounded = !Number.isNaN(width);
+    const widthPx = bounded ? width * scale : Infinity;
     let px = devicePixelSize(props);
     if (props.adjustsFontSizeToFit) {
-      // Android's search: the largest whole device-pixel size that fits the lines and the height.
+      // Android's search: the largest whole device-pixel size whose lines and height fit the box.
       const least = Math.ceil(
         Math.max(leastFittedSize * scale, (props.minimumFontScale ?? 0) * px),
       );
+      const most = props.numberOfLines > 0 ? props.numberOfLines : Infinity;
       const fits = (size) => {
-        const laid = layOut(text, { ...props, numberOfLines: undefined }, face, size, maxWidth);
-        const lines = props.numberOfLines > 0 ? props.numberOfLines : Infinity;
-        return laid.lineCount <= lines && !(laid.height > height * scale + roundingSlack);
+        const unlimited = { ...props, numberOfLines: undefined };
+        const laid = layOut(text, unlimited, face, size, { widthPx, exact: bounded });
+        return laid.lineCount <= most && !(laid.height > height * scale + roundingSlack);
       };
       let [low, high] = [least, px];
       while (low < high) {
@@ -160,13 +173,13 @@ export function createTextMeasurer({ scale, fontScale }) {
       }
       px = Math.max(low, least);
     }
-    const laid = layOut(text, props, face, px, maxWidth);
+    const laid = layOut(text, props, face, px, { widthPx, exact: exactWidth });
     return {
-      width: exactWidth ? width : Math.min(laid.width, maxWidth) / scale,
+      width: exactWidth ? width : laid.layoutWidth / scale,
       height: laid.height / scale,
       lines: laid.lines,
       lineCount: laid.lineCount,
-      inkWidth: laid.width / scale,
+      inkWidth: laid.inkWidth / scale,
       fontSize: px / scale,
     };
   }

@@ -290,8 +290,16 @@ for (const window of windows) {
           const text = device.layoutOf(textNode(tile, label));
           const band = { x: box.x + 5, y: box.y + 90, width: 120, height: 40 };
           faults.push(...outside(`tile label "${label}"`, text.inWindow, band, display));
-          if (text.text.fontSize > Math.min(fontScale, 1.4) * 24 + onePixel(display)) {
-            faults.push(`tile label "${label}" is drawn at ${text.text.fontSize}`);
+          // At most 1.4 × 24; a label at less was shrunk to fit, so it all but fills its band
+          // across or, padded by Android to the font's bounds, from top to bottom.
+          const largest = Math.min(fontScale, 1.4) * 24;
+          const { fontSize, ink } = text.text;
+          const shrunk = fontSize < largest - onePixel(display);
+          if (
+            fontSize > largest + onePixel(display) ||
+            (shrunk && ink.width < 115 && ink.height < 39)
+          ) {
+            faults.push(`tile label "${label}" is drawn at ${fontSize}, ${ink.width} wide`);
           }
         });
 

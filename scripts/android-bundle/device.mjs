@@ -7,9 +7,17 @@ import vm from 'node:vm';
 import { createClock } from './clock.mjs';
 import { createExpoHost } from './expoHost.mjs';
 import { createFabric } from './fabric.mjs';
+import { createLiveLayout } from './liveLayout.mjs';
 import { createReactNativeModules } from './reactNativeModules.mjs';
 
-const window = { width: 412, height: 915, scale: 2.625 };
+/** The phone the device stands in for unless told otherwise: its window, bars and text scale. */
+export const defaultDisplay = {
+  width: 412,
+  height: 915,
+  scale: 3,
+  fontScale: 1,
+  insets: { top: 24, right: 0, bottom: 48, left: 0 },
+};
 
 /** A console that keeps every message, so that a test can fail on any. */
 function recordingConsole(messages) {
@@ -46,11 +54,18 @@ const coreComponents = new Set([
 
 /**
  * Starts `bundle` (the exported JavaScript) on a stand-in device. `expoModules` are the
- * definitions of the Expo modules the build links in, read from their Kotlin, and
+ * definitions of the Expo modules the build links in, read from their Kotlin,
  * `linkedLibraries` the other native libraries it links, with their components (see
- * linkedLibraries in exportBundle.mjs): only what is linked is there.
+ * linkedLibraries in exportBundle.mjs): only what is linked is there; `display` is the
+ * phone's window, in the form of `defaultDisplay`.
  */
-export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLibraries }) {
+export function startDevice({
+  bundle,
+  reactNativeVersion,
+  expoModules,
+  linkedLibraries,
+  display = defaultDisplay,
+}) {
   const messages = [];
   const exceptions = [];
   let defaultBackPresses = 0;
@@ -61,7 +76,11 @@ export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLib
     views.map((view) => `ViewManagerAdapter_${name}${view.name ? `_${view.name}` : ''}`),
   );
   for (const view of expoViews) components.add(view);
-  const fabric = createFabric({ window, isComponent: (name) => components.has(name) });
+  const layout = createLiveLayout({
+    display,
+    schedule: (job) => clock.globals.setTimeout(job, 0),
+  });
+  const fabric = createFabric({ layout, isComponent: (name) => components.has(name) });
   const context = vm.createContext({});
   const realm = vm.runInContext('({ Promise, JSON })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
@@ -70,7 +89,7 @@ export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLib
   const expoHost = createExpoHost({ definitions: expoModules, Promise: realm.Promise });
   const coreModules = createReactNativeModules({
     reactNativeVersion,
-    window,
+    display,
     clock,
     queueMicrotask: (job) => queueMicrotask(job),
     reportException: (exception) => exceptions.push(exception),
@@ -104,6 +123,8 @@ export function startDevice({ bundle, reactNativeVersion, expoModules, linkedLib
     fabric,
     expoHost,
     clock,
+    /** The latest layout of a committed node (liveLayout.mjs). */
+    layoutOf: (node) => layout.of(node),
     /** The app's registered root names. */
     appKeys: () => appRegistry().getAppKeys(),
     /** Starts the app's surface on a new root, as the Android activity does when it is created. */

@@ -1,6 +1,7 @@
 // A stand-in for the Fabric UI manager that React Native's renderer drives (`nativeFabricUIManager`):
 // it keeps the shadow nodes React creates and clones, the tree of each root as last committed, and
-// the renderer's event handler, through which the test sends touches as the platform would.
+// the renderer's event handler, through which the test sends touches as the platform would. Each
+// commit is laid out by `layout` (liveLayout.mjs), which answers the renderer's measuring queries.
 
 /** Props after an update: Fabric merges the new values into the old ones; null clears one. */
 function merged(props, update) {
@@ -12,8 +13,8 @@ function merged(props, update) {
   return next;
 }
 
-/** `isComponent` says whether the device has a native component of a name. */
-export function createFabric({ window, isComponent }) {
+/** `layout` places each committed view; `isComponent` says whether the device has a native component of a name. */
+export function createFabric({ layout, isComponent }) {
   const committed = new Map();
   // What the renderer asked for that no linked library or React Native itself provides.
   const missingComponents = new Set();
@@ -48,6 +49,7 @@ export function createFabric({ window, isComponent }) {
     completeRoot: (rootTag, children) => {
       committed.set(rootTag, children);
       parents = null;
+      layout.commit(rootTag, children, dispatch);
     },
     registerEventHandler: (handler) => {
       eventHandler = handler;
@@ -62,8 +64,7 @@ export function createFabric({ window, isComponent }) {
     unstable_getCurrentEventPriority: () => null,
   };
 
-  // The DOM-like queries of the shadow tree (`NativeDOMCxx`). No layout runs here: every view
-  // measures as the whole window.
+  // The DOM-like queries of the shadow tree (`NativeDOMCxx`).
   function parentsByTag() {
     if (parents) return parents;
     parents = new Map();
@@ -90,11 +91,7 @@ export function createFabric({ window, isComponent }) {
       return parent ? handleOf(parent) : null;
     },
     isConnected: (node) => node.isRoot || parentsByTag().has(node.tag),
-    measure: (_node, callback) => callback(0, 0, window.width, window.height, 0, 0),
-    measureInWindow: (_node, callback) => callback(0, 0, window.width, window.height),
-    measureLayout: (_node, _relative, _onFail, onSuccess) =>
-      onSuccess(0, 0, window.width, window.height),
-    getBoundingClientRect: () => [0, 0, window.width, window.height],
+    ...layout.dom,
     setNativeProps() {},
   };
 
@@ -122,6 +119,8 @@ export function createFabric({ window, isComponent }) {
     missingComponents,
     dispatch,
     tap,
+    /** Scrolls a committed scroll view to `offset`; answers the offset it reached. */
+    scroll: (node, offset) => layout.scroll(node, offset, dispatch),
     /** The nodes of a root's last committed tree, as an array of top-level nodes. */
     tree: (rootTag) => committed.get(rootTag) ?? [],
   };

@@ -48,7 +48,7 @@ function animatedModule(clock) {
 }
 
 /**
- * The core modules by name. `clock` gives the performance time, `queueMicrotask` the host's job
+ * The core modules by name. `display` is the phone's window, bars and text scale; `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
  * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
  * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
@@ -56,7 +56,7 @@ function animatedModule(clock) {
  */
 export function createReactNativeModules({
   reactNativeVersion,
-  window,
+  display,
   clock,
   queueMicrotask,
   reportException,
@@ -64,12 +64,13 @@ export function createReactNativeModules({
   onDefaultBackPress,
   linkedLibraries,
 }) {
-  const metrics = { ...window, fontScale: 1 };
+  const { insets, ...window } = display;
+  const metrics = window;
   const physical = {
     width: window.width * window.scale,
     height: window.height * window.scale,
     scale: window.scale,
-    fontScale: 1,
+    fontScale: window.fontScale,
     densityDpi: 160 * window.scale,
   };
   const listeners = { addListener() {}, removeListeners() {} };
@@ -78,7 +79,6 @@ export function createReactNativeModules({
     'react-native-safe-area-context': {
       RNCSafeAreaContext: {
         getConstants: () => {
-          const insets = { top: 24, right: 0, bottom: 48, left: 0 };
           return inRealm({
             initialWindowMetrics: {
               insets,

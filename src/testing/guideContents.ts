@@ -1,14 +1,17 @@
-import type { GuideName } from './expectedGuides';
-import { cricketGuide } from '../guide/content/cricket';
-import { footballGuide } from '../guide/content/football';
-import { hockeyGuide } from '../guide/content/hockey';
-import { kabaddiGuide } from '../guide/content/kabaddi';
+/* eslint-disable @typescript-eslint/no-require-imports -- each guide found by its name */
+import { expectedGuides, type GuideName } from './expectedGuides';
 import type { GuidePage } from '../guide/types';
 
-/** Each guide's content under the name the tests' table gives it. */
-export const guideContents: Record<GuideName, GuidePage> = {
-  cricket: cricketGuide,
-  football: footballGuide,
-  hockey: hockeyGuide,
-  kabaddi: kabaddiGuide,
-};
+/** A guide's content: `src/guide/content/<name>.ts` exports it as `<name>Guide`. */
+function contentOf(name: string): GuidePage {
+  const content = (require(`../guide/content/${name}`) as Record<string, GuidePage>)[
+    `${name}Guide`
+  ];
+  if (!content) throw new Error(`src/guide/content/${name}.ts exports no ${name}Guide`);
+  return content;
+}
+
+/** Each guide's content under the name the tests' table gives it, so a new guide needs no line here. */
+export const guideContents = Object.fromEntries(
+  Object.keys(expectedGuides).map((name) => [name, contentOf(name)]),
+) as Record<GuideName, GuidePage>;

@@ -95,7 +95,7 @@ describe('the Android release bundle', () => {
     device.runApplication('main');
     await device.clock.run();
 
-    assert.deepEqual(textsOf(topScreen()), ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page']);
+    assert.deepEqual(textsOf(topScreen()), ['Start', 'PRIVACY\nPOLICY', 'RATE US', 'Home Page']);
     assert.deepEqual(newAdCalls(), []);
   });
 

@@ -31,15 +31,15 @@ const runs = Number(options.runs);
 
 const waitForFloorText = (page) => page.getByText('Floor').waitFor();
 
-const readmeFile = join(rootDir, 'README.md');
+const readmeFile = join(benchDir, 'README.md');
 const readmeMarks = ['<!-- bench results -->', '<!-- end of bench results -->'];
 
-/** Puts the latest table in the README, between its two marks. */
+/** Puts the latest table in the bench's README, between its two marks. */
 async function showInReadme(section) {
   const readme = await readFile(readmeFile, 'utf8');
   const [start, end] = readmeMarks.map((mark) => readme.indexOf(mark));
   if (start < 0 || end < start)
-    throw new Error(`README.md lacks the marks ${readmeMarks.join(' … ')}`);
+    throw new Error(`bench/README.md lacks the marks ${readmeMarks.join(' … ')}`);
   const before = readme.slice(0, start + readmeMarks[0].length);
   await writeFile(readmeFile, `${before}\n\n${section}\n\n${readme.slice(end)}`);
 }
@@ -183,7 +183,7 @@ async function main() {
     const table = formatTable(rows);
     await writeFile(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     await showInReadme(`${heading}\n\n${table}`);
-    log(`\n${heading}\n\n${table}\n\nWritten to bench/results.json and README.md`);
+    log(`\n${heading}\n\n${table}\n\nWritten to bench/results.json and bench/README.md`);
   } finally {
     await rm(workDir, { recursive: true, force: true });
   }

@@ -2,16 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './app';
-import { closingHeading, guideCards, tiles, titles } from './appTables';
+import { closingHeading, guideTiles, tiles } from './appTables';
 
-const sports = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
+const sports = Object.keys(tiles);
 
-/** Each of the four distinct tiles, with the title of the guide it opens and its count of steps. */
-const tileGuides = ['Cricket', 'Kabaddi', 'Hockey', 'Football'].map(
-  (tile): [tile: string, title: string, steps: number] => [
+/** One tile for each guide, with the title of the guide it opens and its count of steps. */
+const tileGuides = guideTiles.map(
+  ({ tile, title, heights }): [tile: string, title: string, steps: number] => [
     tile,
-    titles[tiles[tile]],
-    guideCards[tiles[tile]].heights.length,
+    title,
+    heights.length,
   ],
 );
 

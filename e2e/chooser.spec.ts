@@ -1,11 +1,10 @@
 import { boxOf, expect, test, titleBarBottom } from './app';
+import { tiles } from './appTables';
 
 const grey300 = 'rgb(224, 224, 224)';
-const tileRows = [
-  ['Cricket', 'Kabaddi'],
-  ['Hockey', 'Basketball'],
-  ['Football', 'Volleyball'],
-];
+const labels = Object.keys(tiles);
+/** The tiles two to a row, in reading order. */
+const tileRows = [labels.slice(0, 2), labels.slice(2, 4), labels.slice(4, 6)];
 
 test.beforeEach(async ({ app }) => {
   await app.getByRole('button', { name: 'Start' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backArrow, boxOf, expect, guideOfTile, test, titleBarBottom } from './app';
+import { guideTiles } from './appTables';
 
 async function openGuide(page: Page, tile: string) {
   await page.getByRole('button', { name: 'Start' }).click();
@@ -28,10 +29,7 @@ for (const [tile, title] of guideOfTile) {
   });
 }
 
-for (const [tile, title, centred] of [
-  ['Cricket', 'Cricket Detail', true],
-  ['Football', 'Football Detail', false],
-] as const) {
+for (const { tile, title, titleCentered: centred } of guideTiles) {
   test(`puts the "${title}" title ${centred ? 'in the middle' : 'after the back arrow'}`, async ({
     app,
   }) => {

@@ -1,5 +1,6 @@
 import type { LaunchOptions, Page } from '@playwright/test';
 
+import { guideTiles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
 /** A phone the screens are pictured on: its window and the reader's text size. */
@@ -35,10 +36,10 @@ export type Screen = {
 export const screens: Screen[] = [
   { name: 'start', taps: [], shown: { role: 'button', name: 'Start' }, guide: false },
   { name: 'chooser', taps: ['Start'], shown: { role: 'button', name: 'Volleyball' }, guide: false },
-  ...['Cricket', 'Football', 'Hockey', 'Kabaddi'].map((tile): Screen => ({
-    name: `${tile.toLowerCase()}-guide`,
+  ...guideTiles.map(({ name, tile, title }): Screen => ({
+    name: `${name}-guide`,
     taps: ['Start', tile],
-    shown: { role: 'heading', name: `${tile} Detail` },
+    shown: { role: 'heading', name: title },
     guide: true,
   })),
 ];

@@ -50,7 +50,7 @@ test('a double tap on "Start" opens one chooser', async ({ app }) => {
 });
 
 const outsidePages = [
-  ['PRIVACY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
+  ['PRIVACY POLICY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
   ['RATE US', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
 ];
 

@@ -8,7 +8,7 @@ import {
   tookOver,
   watchForProblems,
 } from './app';
-import { guideCards, tiles, titles } from './appTables';
+import { guideTiles, tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
 /** Browser text sizes (root font size ÷ 16) and phone windows, each pair checked on every screen. */
@@ -18,8 +18,6 @@ const windows = [
   { width: 360, height: 800 },
   { width: 412, height: 915 },
 ];
-/** One tile for each guide. */
-const guideTiles = ['Cricket', 'Football', 'Hockey', 'Kabaddi'];
 
 type Rect = { left: number; top: number; right: number; bottom: number };
 
@@ -243,7 +241,7 @@ const screens: [string, Screen][] = [
     },
   ],
   [
-    // The page's own script shows the chooser drawn at build time, and fits its labels itself.
+    // The page script shows the pre-rendered chooser, and fits its labels itself.
     'the chooser opened before the app has started',
     async (page, scale) => {
       // A tab of its own, with a history of its own, in the browser set to this text size.
@@ -267,11 +265,10 @@ const screens: [string, Screen][] = [
     async (page, scale) => {
       await page.getByRole('button', { name: 'Start' }).click();
       const faults: string[] = [];
-      for (const tile of guideTiles) {
-        const title = titles[tiles[tile]];
+      for (const { tile, title, inset, heights } of guideTiles) {
         await page.getByRole('button', { name: tile }).click();
         await page.getByRole('heading', { name: title }).waitFor();
-        const found = await faultsIn(page, 'guide', { scale, title, ...guideCards[tiles[tile]] });
+        const found = await faultsIn(page, 'guide', { scale, title, inset, heights });
         faults.push(...found.map((fault) => `${title}: ${fault}`));
         await backArrow(page).click();
       }

@@ -121,7 +121,7 @@ async function tap(screen, text) {
   await device.clock.run();
 }
 
-const startTexts = ['Start', 'PRIVACY', 'POLICY', 'RATE US', 'Home Page'];
+const startTexts = ['Start', 'PRIVACY\nPOLICY', 'RATE US', 'Home Page'];
 const screenCount = () =>
   [...nodesOf(device.tree())].filter((n) => n.viewName === 'RNSScreen').length;
 // The chooser's banner view, by its native tag: the same view for as long as the chooser lives.

@@ -262,12 +262,12 @@ for (const window of windows) {
           width: width - insets.right,
           height: height - contentTop - insets.bottom,
         };
-        const links = ['PRIVACY', 'POLICY', 'RATE US'].map((text) => [
+        const links = ['PRIVACY\nPOLICY', 'RATE US'].map((text) => [
           text,
           device.layoutOf(textNode(screen, text)).inWindow,
         ]);
         for (const [text, box] of links) faults.push(...outside(`"${text}"`, box, view, display));
-        const [, [, policy], [, rate]] = links;
+        const [[, policy], [, rate]] = links;
         if (policy.x + policy.width > rate.x) faults.push('the two links overlap');
 
         const scroll = device.layoutOf(scrollViewOf(screen, start));

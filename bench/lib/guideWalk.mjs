@@ -1,12 +1,10 @@
-/** The chooser's tiles and the guide each opens; Basketball and Volleyball reuse two guides. */
-export const tiles = [
-  { label: 'Cricket', guide: 'Cricket Detail' },
-  { label: 'Kabaddi', guide: 'Kabaddi Detail' },
-  { label: 'Hockey', guide: 'Hockey Detail' },
-  { label: 'Basketball', guide: 'Cricket Detail' },
-  { label: 'Football', guide: 'Football Detail' },
-  { label: 'Volleyball', guide: 'Hockey Detail' },
-];
+import table from '../../testing/guides.js';
+
+/** The chooser's tiles and the title of the guide each opens, from the tests' one table. */
+export const tiles = table.tiles.map(({ label, guide }) => ({
+  label,
+  guide: table.guides[guide].title,
+}));
 
 /** One tile per guide, so that each guide is scrolled once. */
 export const distinctGuideTiles = tiles.filter(

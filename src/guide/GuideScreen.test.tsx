@@ -12,13 +12,10 @@ import { GuideScreen } from './GuideScreen';
 import type { GuidePage } from './types';
 import { setAdClient } from '../ads/currentClient';
 import { interstitialPlacementId } from '../ads/placements';
-import { createFakeAdClient } from '../testing/fakeAdClient';
-import { renderApp } from '../testing/renderApp';
-import { cricketGuide } from './content/cricket';
-import { footballGuide } from './content/football';
-import { hockeyGuide } from './content/hockey';
-import { kabaddiGuide } from './content/kabaddi';
 import { expectedGuides, expectedSteps, type GuideName } from '../testing/expectedGuides';
+import { createFakeAdClient } from '../testing/fakeAdClient';
+import { guideContents } from '../testing/guideContents';
+import { renderApp } from '../testing/renderApp';
 
 /** Far more than an 80-high card holds. */
 const longText = Array(20).fill('The card stays grey.').join(' ');
@@ -243,19 +240,14 @@ function stepBlocks(step: {
 const drawnBlocks = () =>
   drawnChildren(drawnChildren(screen.getByTestId('guide-list'))[0]).map(describeBlock);
 
-const guides: [GuideName, GuidePage][] = [
-  ['cricket', cricketGuide],
-  ['football', footballGuide],
-  ['hockey', hockeyGuide],
-  ['kabaddi', kabaddiGuide],
-];
+const guides = Object.entries(guideContents) as [GuideName, GuidePage][];
 
 describe.each(guides)('the %s guide', (name, drawnGuide) => {
   it('draws picture card, heading bar and description card for every step in order', () => {
     setAdClient(createFakeAdClient());
     render(<GuideScreen guide={drawnGuide} />);
 
-    const { descriptionInset: inset } = expectedGuides[name];
+    const { inset } = expectedGuides[name];
     expect(drawnBlocks()).toEqual(
       expectedSteps(name).flatMap((step) =>
         stepBlocks({

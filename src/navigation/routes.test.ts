@@ -1,13 +1,13 @@
-import { screenTable } from './routes';
+import { screenTable, type GuideScreenName } from './routes';
+import { guides } from '../../testing/guides';
 
 describe('the title bars', () => {
   it.each([
     ['FirstPage', 'Home Page', true],
     ['HomePage', 'Home Page', true],
-    ['CricketPage', 'Cricket Detail', true],
-    ['FootballPage', 'Football Detail', false],
-    ['HockeyPage', 'Hockey Detail', true],
-    ['KabaddiPage', 'Kabaddi Detail', true],
+    ...(Object.keys(guides) as GuideScreenName[]).map(
+      (screen) => [screen, guides[screen].title, guides[screen].titleCentered] as const,
+    ),
   ] as const)('%s is titled %j, centred: %s', (name, title, titleCentered) => {
     expect(screenTable[name]).toEqual({ title, titleCentered });
   });

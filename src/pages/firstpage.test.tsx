@@ -47,8 +47,8 @@ describe('_launchURL', () => {
   it('asks again on every tap of the link, without waiting for an earlier one', async () => {
     canOpen.mockReturnValue(new Promise(() => {}));
     render(<FirstPage />);
-    fireEvent.press(screen.getByText('PRIVACY'));
-    fireEvent.press(screen.getByText('POLICY'));
+    fireEvent.press(screen.getByText('PRIVACY\nPOLICY'));
+    fireEvent.press(screen.getByText('PRIVACY\nPOLICY'));
     expect(canOpen).toHaveBeenCalledTimes(2);
   });
 });

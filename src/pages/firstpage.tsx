@@ -44,7 +44,7 @@ export function FirstPage() {
         label="Cricket player illustration"
       />
       <Pressable
-        // The page's own script answers a tap on it before the app has started.
+        // The page script answers a tap on it before the app has started (src/web/contract.ts).
         id="start-button"
         style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
         onPress={() => push('HomePage')}
@@ -61,14 +61,14 @@ export function FirstPage() {
             accessibilityRole="link"
             accessibilityLabel="Privacy policy"
           >
-            <LinkText first>PRIVACY</LinkText>
-            <LinkText>POLICY</LinkText>
+            {/* One text of two lines, so that its words read as "PRIVACY POLICY", as its name says. */}
+            <LinkText>{'PRIVACY\nPOLICY'}</LinkText>
           </Pressable>
         </View>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.rateReview} style={styles.icon} />
           <Pressable onPress={rateApp} accessibilityRole="link" accessibilityLabel="Rate us">
-            <LinkText first>RATE US</LinkText>
+            <LinkText>RATE US</LinkText>
           </Pressable>
         </View>
       </View>
@@ -76,14 +76,11 @@ export function FirstPage() {
   );
 }
 
-/** A link's text, 20 below the icon when it is a link's first line. */
-function LinkText({ children, first = false }: { children: string; first?: boolean }) {
+/** A link's text, 20 below its icon. */
+function LinkText({ children }: { children: string }) {
   const size = useCappedTextSize(26, linkTextCap);
   return (
-    <Text
-      style={[styles.linkText, size.style, first && styles.linkTextTop]}
-      maxFontSizeMultiplier={size.maxFontSizeMultiplier}
-    >
+    <Text style={[styles.linkText, size.style]} maxFontSizeMultiplier={size.maxFontSizeMultiplier}>
       {children}
     </Text>
   );
@@ -127,6 +124,5 @@ const styles = StyleSheet.create({
   linkGroup: { alignItems: 'center' },
   icon: { width: 40, height: 40 },
   privacyIcon: { marginTop: 20 },
-  linkText: { marginHorizontal: 20, textAlign: 'center' },
-  linkTextTop: { marginTop: 20 },
+  linkText: { marginTop: 20, marginHorizontal: 20, textAlign: 'center' },
 });

@@ -1,16 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { tiles as tileRows } from '../../testing/guides';
 import { renderApp } from '../testing/renderApp';
 
 /** The tiles in reading order, two to a row: label, picture and the guide each opens. */
-const tiles = [
-  ['Cricket', 'images/cricket_vector.svg', 'CricketPage'],
-  ['Kabaddi', 'images/kabaddi_vector.svg', 'KabaddiPage'],
-  ['Hockey', 'images/hockey_vector.svg', 'HockeyPage'],
-  ['Basketball', 'images/basketball_vector.svg', 'CricketPage'],
-  ['Football', 'images/cricket_vector.svg', 'FootballPage'],
-  ['Volleyball', 'images/cricket_vector.svg', 'HockeyPage'],
-];
+const tiles = tileRows.map(({ label, picture, guide }) => [label, picture, guide] as const);
 
 /** The part of a drawn view that names its picture. */
 type Drawn = { props: { source?: { testUri?: string } } };

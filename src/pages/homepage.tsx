@@ -19,15 +19,31 @@ export type SportTile = {
   target: GuideScreenName;
 };
 
+/** The guides that none of `tiles` opens. */
+type Untargeted<Tiles extends readonly SportTile[]> = Exclude<
+  GuideScreenName,
+  Tiles[number]['target']
+>;
+
+/**
+ * The tiles as they are, where every guide has a tile: a guide that no tile opens fails the type
+ * check, naming the guide, since nothing else would lead to it.
+ */
+function everyGuideOnATile<const Tiles extends readonly SportTile[]>(
+  tiles: Tiles & ([Untargeted<Tiles>] extends [never] ? unknown : { noTileFor: Untargeted<Tiles> }),
+): readonly SportTile[] {
+  return tiles;
+}
+
 /** The chooser's tiles in reading order, two to a row. */
-export const sportTiles: readonly SportTile[] = [
+export const sportTiles = everyGuideOnATile([
   { label: 'Cricket', picture: 'images/cricket_vector.svg', target: 'CricketPage' },
   { label: 'Kabaddi', picture: 'images/kabaddi_vector.svg', target: 'KabaddiPage' },
   { label: 'Hockey', picture: 'images/hockey_vector.svg', target: 'HockeyPage' },
   { label: 'Basketball', picture: 'images/basketball_vector.svg', target: 'CricketPage' },
   { label: 'Football', picture: 'images/cricket_vector.svg', target: 'FootballPage' },
   { label: 'Volleyball', picture: 'images/cricket_vector.svg', target: 'HockeyPage' },
-];
+]);
 
 // One line of the largest size that the 40-high band under the picture holds; a label too wide
 // for the tile at that size shrinks alone, so the tiles keep their size and their grid.

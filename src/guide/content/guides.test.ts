@@ -1,16 +1,6 @@
 import { expectedGuides, expectedSteps, type GuideName } from '../../testing/expectedGuides';
+import { guideContents as guideNamed } from '../../testing/guideContents';
 import type { GuidePage, GuideStep } from '../types';
-import { cricketGuide } from './cricket';
-import { footballGuide } from './football';
-import { hockeyGuide } from './hockey';
-import { kabaddiGuide } from './kabaddi';
-
-const guideNamed: Record<GuideName, GuidePage> = {
-  cricket: cricketGuide,
-  football: footballGuide,
-  hockey: hockeyGuide,
-  kabaddi: kabaddiGuide,
-};
 
 /** A step by its number, from 1; the closing step is always the last. */
 function stepOf(name: GuideName, step: number | 'closing'): GuideStep {
@@ -27,8 +17,8 @@ describe.each(Object.keys(expectedGuides) as GuideName[])('the %s guide', (name)
       descriptionInset: guide.descriptionInset,
       descriptionHeights: guide.steps.map((step) => step.descriptionHeight),
     }).toEqual({
-      descriptionInset: expected.descriptionInset,
-      descriptionHeights: expected.descriptionHeights,
+      descriptionInset: expected.inset,
+      descriptionHeights: expected.heights,
     });
   });
 

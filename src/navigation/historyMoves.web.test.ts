@@ -12,7 +12,7 @@ describe('stackOf', () => {
     ['an empty stack', { stack: [] }, null],
     ['a stack not on the start screen', { stack: ['HomePage'] }, null],
     ['a stack four deep', { stack: ['FirstPage', 'HomePage', 'HomePage', 'CricketPage'] }, null],
-    ['an unknown screen', { stack: ['FirstPage', 'GolfPage'] }, null],
+    ['an unknown screen', { stack: ['FirstPage', 'NoSuchPage'] }, null],
     ['a stack that is not a list', { stack: 'FirstPage' }, null],
   ])('reads %s', (_, state, stack) => {
     expect(stackOf(state)).toEqual(stack);

@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { compressBuild } from './compress-build.mjs';
 import insertModule from './prerender/insertIntoPage.js';
 import { renderStartScreen } from './prerender.mjs';
 import { exportWeb } from './web-export.mjs';
@@ -29,5 +30,6 @@ const indexFile = join(output, 'index.html');
 const page = renderStartScreen(output);
 writeFileSync(indexFile, insertIntoPage(readFileSync(indexFile, 'utf8'), page, laterChunk()));
 console.log(`Start screen drawn into ${indexFile}`);
+console.log(compressBuild(output));
 // React's scheduler keeps a message port open that would hold the process alive.
 process.exit(0);

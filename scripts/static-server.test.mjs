@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -28,10 +28,10 @@ const serverModule = new URL('./static-server.mjs', import.meta.url).href;
 // on, fails its own case at once rather than waiting out the server's own timeouts.
 const answerWithin = 3000;
 
-// A page with an inline style and an inline script, whose hashes its policy must name, and a
+// A page with two inline styles and an inline script, whose hashes its policy must name, and a
 // script of its own file, which needs none.
 const page =
-  '<!doctype html><title>app</title><style>p{color:red}</style>' +
+  '<!doctype html><title>app</title><style>p{color:red}</style><style>b{}</style>' +
   '<script>document.body.dataset.drawn=1</script><script src="/drawn.js"></script>' +
   '<p>Pick a sport to read how a contest is entered.</p>'.repeat(4);
 const styles = 'p{margin:0}\n'.repeat(20);
@@ -250,10 +250,10 @@ const policy = (scripts, styles) =>
   `default-src 'none'; script-src 'self'${scripts}; style-src-elem 'self'${styles}; ` +
   "style-src-attr 'unsafe-inline'; img-src 'self'; connect-src 'self'; object-src 'none'; " +
   "base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
-// The policy of the test site's page, with the hashes of its inline script and style.
+// The policy of the test site's page, with the hashes of its inline script and styles.
 const sitePolicy = policy(
   " 'sha256-EkT839867b+fT12nyFxUx7QBv3ovIROqIywnCCtgcyU='",
-  " 'sha256-p0bF+un5yUb9MBO6xRb8kPHlY2BdpHVtLiFkDrZPF64='",
+  " 'sha256-p0bF+un5yUb9MBO6xRb8kPHlY2BdpHVtLiFkDrZPF64=' 'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='",
 );
 const permissions =
   'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), ' +
@@ -427,28 +427,31 @@ describe('the static server', () => {
     assert.ok(received.length < bundleSize, `${received.length} bytes received`);
   });
 
+  const html = 'text/html; charset=utf-8';
+  const css = 'text/css; charset=utf-8';
   const encoded = [
-    // what the client accepts, target, encoding sent (undefined: the file itself), the file
-    ['gzip, deflate, br', '/', 'br', page],
-    ['gzip, deflate', '/guide/cricket', 'gzip', page],
-    ['br;q=0.5, gzip', stylesheet, 'gzip', styles],
-    ['*', '/index.html', 'br', page],
-    ['br;q=0, gzip;q=0', '/', undefined, page],
-    ['identity', stylesheet, undefined, styles],
-    [undefined, '/', undefined, page],
+    // what the client accepts, target, encoding sent (undefined: the file itself), type, the file
+    ['gzip, deflate, br', '/', 'br', html, page],
+    ['gzip, deflate', '/guide/cricket', 'gzip', html, page],
+    ['br;q=0.5, gzip', stylesheet, 'gzip', css, styles],
+    ['*', '/index.html', 'br', html, page],
+    ['br;q=0, gzip;q=0', '/', undefined, html, page],
+    ['identity', stylesheet, undefined, css, styles],
+    [undefined, '/', undefined, html, page],
     // Only text is compressed, and only where that makes it smaller.
-    ['br, gzip', picture, undefined, 'png'],
-    ['br, gzip', '/assets/notice.txt', undefined, 'notice'],
+    ['br, gzip', picture, undefined, 'image/png', 'png'],
+    ['br, gzip', '/assets/notice.txt', undefined, 'text/plain; charset=utf-8', 'notice'],
   ];
   const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
-  for (const [accepted, target, encoding, content] of encoded) {
+  for (const [accepted, target, encoding, type, content] of encoded) {
     it(`answers GET ${target} accepting ${accepted} in ${encoding ?? 'no encoding'}, the same once decoded`, async () => {
       const headers = accepted === undefined ? {} : { 'Accept-Encoding': accepted };
       const response = await ask('GET', target, server.port, headers);
 
       assert.equal(response.status, 200);
       assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(response.headers['content-type'], type);
       assert.equal(String(response.headers['content-length']), String(response.bytes.length));
       const decoded = encoding ? decode[encoding](response.bytes) : response.bytes;
       assert.equal(decoded.toString('utf8'), content);
@@ -509,35 +512,48 @@ describe('the static server', () => {
 
 describe('the serve command', () => {
   const npm = process.env.npm_execpath;
+  /**
+   * Runs a command to its end, with the build's folder pointed into the test's own; a command
+   * still running after 20 s is ended, with everything it started.
+   */
   const run = (args, env) =>
-    spawnSync(process.execPath, args, {
-      env: { ...process.env, HOST: '127.0.0.1', WEB_BUILD_DIR: join(folder, 'no-build'), ...env },
-      encoding: 'utf8',
-      timeout: 20_000,
+    new Promise((resolve) => {
+      const child = spawn(process.execPath, args, {
+        env: { ...process.env, HOST: '127.0.0.1', WEB_BUILD_DIR: join(folder, 'no-build'), ...env },
+        detached: true,
+      });
+      let stderr = '';
+      child.stderr.setEncoding('utf8');
+      child.stderr.on('data', (chunk) => (stderr += chunk));
+      const timer = setTimeout(() => process.kill(-child.pid, 'SIGKILL'), 20_000);
+      child.once('close', (status) => {
+        clearTimeout(timer);
+        resolve({ status, stderr });
+      });
     });
   const commands = [
-    // what runs, the port it is given, exit status, what it says on its error output
-    ['serve.mjs on a port in use', () => [serveScript, site], 'taken', 1, /PORT=\d+ npm run serve/],
-    [
-      'serve.mjs on a folder with no build',
-      () => [serveScript, join(folder, 'releases')],
-      '0',
-      1,
-      /no web build/,
-    ],
-    ['serve.mjs --check-port on a free port', () => [serveScript, '--check-port'], '0', 0, /^$/],
-    ['serve.mjs with an unknown flag', () => [serveScript, '--watch'], '0', 2, /--watch.*usage:/],
+    // what runs (the program and its arguments), the port it is given, exit status, what it says
+    [serveScript, ['(the site)'], 'taken', 1, /PORT=\d+ npm run serve/],
+    [serveScript, ['(no build)'], '0', 1, /no web build/],
+    [serveScript, ['--check-port'], '0', 0, /^$/],
+    [serveScript, ['--watch'], '0', 2, /--watch.*usage:/],
     // It says so before it builds: the build's folder is never made.
-    ['npm start on a port in use', () => [npm, 'start'], 'taken', 1, /PORT=\d+ npm start/],
+    [npm, ['start'], 'taken', 1, /PORT=\d+ npm start/],
   ];
+  const folders = () => ({ '(the site)': site, '(no build)': join(folder, 'releases') });
 
-  for (const [what, args, port, status, said] of commands) {
-    it(`${what}: exits with ${status}`, { skip: npm === undefined && 'run through npm' }, () => {
-      const result = run(args(), { PORT: port === 'taken' ? String(server.port) : port });
+  for (const [program, args, port, status, said] of commands) {
+    const what = `${program === npm ? 'npm' : 'serve.mjs'} ${args.join(' ')} on port ${port}`;
+    const skip = program === undefined && 'needs npm: run it as npm run test:server';
+    it(`${what} exits with ${status}`, { skip }, async () => {
+      const given = args.map((arg) => folders()[arg] ?? arg);
+      const result = await run([program, ...given], {
+        PORT: port === 'taken' ? String(server.port) : port,
+      });
 
       assert.equal(result.status, status, result.stderr);
       assert.match(result.stderr.trim(), said);
-      assert.deepEqual(readdirSync(folder).includes('no-build'), false);
+      assert.equal(readdirSync(folder).includes('no-build'), false);
     });
   }
 });

@@ -85,25 +85,23 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       realRoot = undefined;
       throw error;
     }));
-  const isOutside = async (path) => {
-    const realFile = await realpath(path).catch(() => undefined);
-    // A file that cannot be found is left to send, which answers that it is missing.
-    if (realFile === undefined) return false;
-    if (isWithin(realFile, await (realRoot ?? lookUpRoot()))) return false;
-    return !isWithin(realFile, await lookUpRoot());
-  };
+  const isOutside = async (realFile) =>
+    !isWithin(realFile, await (realRoot ?? lookUpRoot())) &&
+    !isWithin(realFile, await lookUpRoot());
 
   /** Sends the file an address names; onMissing answers where there is none. */
   const serveFile = async (request, response, pathname, onMissing) => {
     const path = decodePath(pathname);
-    // Undecodable: send refuses it.
+    // Undecodable, or missing: left to send, which refuses it or answers that it is missing.
     const file = path === undefined ? undefined : join(root, path);
-    if (file !== undefined && (await isOutside(file))) {
+    const realFile = file === undefined ? undefined : await realpath(file).catch(() => undefined);
+    if (realFile !== undefined && (await isOutside(realFile))) {
       answer(response, 403);
       return;
     }
-    const encoding = file === undefined ? undefined : await chooseEncoding(request, file);
-    if (encoding !== undefined) response.setHeader('Vary', 'Accept-Encoding');
+    const copies = realFile === undefined ? [] : await compressedCopies(file);
+    if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
+    const encoding = preferredEncoding(request, copies);
     if (file === pageFile) response.setHeader('Content-Security-Policy', await policy.refresh());
     send(request, pathname + (encoding?.ending ?? ''), sendOptions)
       .on('headers', () => {
@@ -111,7 +109,7 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
           'Cache-Control',
           isContentNamed(file) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
         );
-        if (encoding?.name === undefined) return;
+        if (encoding === undefined) return;
         response.setHeader('Content-Encoding', encoding.name);
         response.setHeader(
           'Content-Type',
@@ -205,18 +203,22 @@ async function watchPagePolicy(pageFile) {
   };
 }
 
-/** The client's favourite of the compressed copies the file has, or undefined for the file. */
-async function chooseEncoding(request, file) {
+/** The encodings in which the build left a compressed copy of the file. */
+async function compressedCopies(file) {
   const copies = await Promise.all(
     encodings.map(async (encoding) =>
       (await stat(file + encoding.ending).catch(() => undefined))?.isFile() ? encoding : undefined,
     ),
   );
-  const offered = copies.filter((copy) => copy !== undefined);
-  if (offered.length === 0) return undefined;
-  const names = [...offered.map(({ name }) => name), 'identity'];
+  return copies.filter((copy) => copy !== undefined);
+}
+
+/** The client's favourite of the copies, or undefined where it prefers the file as it is. */
+function preferredEncoding(request, copies) {
+  if (copies.length === 0) return undefined;
+  const names = [...copies.map(({ name }) => name), 'identity'];
   const chosen = new Negotiator(request).encoding(names, { preferred: names });
-  return offered.find(({ name }) => name === chosen) ?? { name: undefined, ending: '' };
+  return copies.find(({ name }) => name === chosen);
 }
 
 function isWithin(realFile, realFolder) {

@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compressBuild } from './compress-build.mjs';
 
@@ -461,6 +461,16 @@ describe('the static server', () => {
     });
   }
 
+  it('never sends a compressed copy whose file is gone', async () => {
+    const gone = '/_expo/static/js/web/gone-5d41402a.js';
+    writeFileSync(join(site, `${gone}.br`), brotliCompressSync('stale'));
+
+    const response = await ask('GET', gone, server.port, { 'Accept-Encoding': 'br' });
+
+    assert.equal(response.status, 404);
+    assert.equal(response.headers['content-encoding'], undefined);
+  });
+
   it('answers ranges and revalidations of a compressed answer by its compressed bytes', async () => {
     const gzip = { 'Accept-Encoding': 'gzip' };
     const head = await ask('GET', stylesheet, server.port, { ...gzip, Range: 'bytes=0-1' });
@@ -469,6 +479,13 @@ describe('the static server', () => {
     // Every gzip stream opens with these two bytes.
     assert.deepEqual([...head.bytes], [0x1f, 0x8b]);
     assert.match(head.headers['content-range'], /^bytes 0-1\/\d+$/);
+    const size = Number(head.headers['content-range'].split('/')[1]);
+    const past = await ask('GET', stylesheet, server.port, { ...gzip, Range: `bytes=${size}-` });
+    assert.equal(past.status, 416);
+    assert.equal(past.headers['content-range'], `bytes */${size}`);
+    // The refusal is plain text, not the copy's encoding.
+    assert.equal(past.headers['content-encoding'], undefined);
+    assert.equal(past.body, 'Range Not Satisfiable');
 
     const { headers } = await ask('GET', stylesheet, server.port, gzip);
     const again = { 'If-None-Match': headers.etag };

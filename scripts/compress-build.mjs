@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** The kinds of file that compress well: scripts, pages, styles, data and vector pictures. */
+/** The kinds of file that compress well: scripts, pages, styles, data, vector pictures, icons. */
 const textExtensions = new Set([
   '.js',
   '.mjs',
@@ -41,6 +41,9 @@ export const encodings = [
 
 const isCopy = (name) => encodings.some(({ ending }) => name.endsWith(ending));
 
+/** Whether the build compresses a file of this name, so that it may have copies. */
+export const isCompressible = (name) => textExtensions.has(extname(name)) && !isCopy(name);
+
 /**
  * Compresses every text file under folder; a copy that would be no smaller than its file is left
  * out (and any older one removed), so the server sends the file itself. Returns a line that says
@@ -49,7 +52,7 @@ const isCopy = (name) => encodings.some(({ ending }) => name.endsWith(ending));
 export function compressBuild(folder) {
   const totals = { text: 0, brotli: 0 };
   const files = readdirSync(folder, { recursive: true, withFileTypes: true }).filter(
-    (entry) => entry.isFile() && textExtensions.has(extname(entry.name)) && !isCopy(entry.name),
+    (entry) => entry.isFile() && isCompressible(entry.name),
   );
   for (const entry of files) {
     const path = join(entry.parentPath, entry.name);

@@ -1,3 +1,6 @@
+// Over send, choosing the compressed copy here: sirv would choose it, but it reads a suffix range
+// ("bytes=-500") from the start, knows neither If-Modified-Since nor If-Range, and in its fast
+// mode lists the folder once at start, which a repointed release would outdate.
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
@@ -6,7 +9,7 @@ import { contentType } from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
 
-import { encodings } from './compress-build.mjs';
+import { encodings, isCompressible } from './compress-build.mjs';
 import { pagePolicy } from './page-policy.mjs';
 
 /** Sent with every answer besides the page's policy: nothing of it is shared with other sites. */
@@ -99,7 +102,8 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       answer(response, 403);
       return;
     }
-    const copies = realFile === undefined ? [] : await compressedCopies(file);
+    const copies =
+      realFile !== undefined && isCompressible(file) ? await compressedCopies(file) : [];
     if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
     const encoding = preferredEncoding(request, copies);
     if (file === pageFile) response.setHeader('Content-Security-Policy', await policy.refresh());

@@ -18,17 +18,15 @@ import {
 import { tiles } from './appTables';
 
 /**
- * Serves the page as the server answers it, under its policy (no inline script and no eval may
- * be needed), with the reader's text size set to textPx.
+ * Serves the page as the server answers it, under its policy (no inline code it does not name
+ * and no eval may be needed), with the reader's text size set to textPx: in a style attribute,
+ * which the policy allows, as it would refuse a style block of the test's own.
  */
 async function servePage(page: Page, textPx: number) {
   await page.route(process.env.APP_URL! + '/', async (route) => {
     const response = await route.fetch();
     expectServedUnderPolicy(response.headers());
-    const body = (await response.text()).replace(
-      '</head>',
-      `<style>html { font-size: ${textPx}px; }</style></head>`,
-    );
+    const body = (await response.text()).replace('<html', `<html style="font-size: ${textPx}px"`);
     await route.fulfill({ response, body });
   });
 }

@@ -3,6 +3,7 @@
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { compressBuild } from './compress-build.mjs';
 import insertModule from './prerender/insertIntoPage.js';
 import { renderStartScreen } from './prerender.mjs';
 import { exportWeb } from './web-export.mjs';
@@ -39,5 +40,6 @@ const page = renderStartScreen(output);
 const scripts = { lazyChunk: lazyChunk(exported), pageScript };
 writeFileSync(indexFile, insertIntoPage(exported, page, scripts));
 console.log(`Start screen pre-rendered into ${indexFile}`);
+console.log(compressBuild(output));
 // React's scheduler keeps a message port open that would hold the process alive.
 process.exit(0);

@@ -1,108 +1,174 @@
-import { realpath } from 'node:fs/promises';
+// Over send, choosing the compressed copy here: sirv would choose it, but it reads a suffix range
+// ("bytes=-500") from the start, knows neither If-Modified-Since nor If-Range, and in its fast
+// mode lists the folder once at start, which a repointed release would outdate.
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
+import { contentType } from 'mime-types';
+import Negotiator from 'negotiator';
 import send from 'send';
-import serveStatic from 'serve-static';
 
-/** Sent with every answer: the page runs only its own scripts, and never inside another page. */
-const securityHeaders = {
-  'Content-Security-Policy': [
-    "default-src 'self'",
-    "script-src 'self'",
-    // react-native-web draws its styles into <style> elements.
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data:",
-    "frame-ancestors 'none'",
-    "base-uri 'none'",
-    "form-action 'none'",
-  ].join('; '),
+import { encodings, isCompressible } from './compress-build.mjs';
+import { pagePolicy } from './page-policy.mjs';
+
+/** Sent with every answer besides the page's policy: nothing of it is shared with other sites. */
+const protectiveHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
   'X-Frame-Options': 'DENY',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  // Nothing the app does needs any of these.
+  'Permissions-Policy': [
+    'accelerometer',
+    'camera',
+    'display-capture',
+    'geolocation',
+    'gyroscope',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'usb',
+  ]
+    .map((feature) => `${feature}=()`)
+    .join(', '),
 };
 
 const oneYear = 365 * 24 * 60 * 60;
 
-/** How long a client may take to send a request, in ms, and how many may be connected at once. */
+/** How long a client may take, in ms, and how many may be connected at once. */
 const defaultLimits = {
   headersTimeout: 10_000,
   requestTimeout: 30_000,
   // How often the two above are checked; Node's own 30 s would let a client hold on for 40.
   connectionsCheckingInterval: 1_000,
+  // How long a connection may go without a byte moving, as when a client stops reading an answer.
+  idleTimeout: 30_000,
   maxConnections: 256,
+  // Past the cap, this many more are told to come back later; past those, a connection is closed
+  // unanswered, since each answer takes a socket, which is what the cap guards.
+  busyConnections: 64,
 };
+
+/** How many seconds a client turned away as busy is asked to wait. */
+const retryAfter = 5;
 
 // The name the bundler gives an asset by its content: "start.3f947ad1097433fff6ba1c671c46bcbb.png".
 const contentHashedName = /\.[0-9a-f]{32}\.[^.]+$/;
 
 /**
- * Serves a built web app from a folder: its files as they are, and index.html for any other
- * GET or HEAD of an address without a file extension, as a single-page app expects. `limits`
- * overrides some of `defaultLimits`.
+ * Serves a built web app from a folder: its files as they are (or their compressed copies, where
+ * the build made them and the client takes them), and index.html for any other GET or HEAD of an
+ * address without a file extension, as a single-page app expects. `limits` overrides some of
+ * `defaultLimits`.
  */
-export function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
+export async function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
   const root = resolve(folder);
-  const { maxConnections, ...timeouts } = { ...defaultLimits, ...limits };
+  const pageFile = join(root, 'index.html');
+  const { maxConnections, busyConnections, idleTimeout, ...timeouts } = {
+    ...defaultLimits,
+    ...limits,
+  };
+  const policy = await watchPagePolicy(pageFile);
   // The bundler names its scripts and assets by their content, so a browser may keep them for good.
   const scriptsFolder = join(root, '_expo', 'static') + sep;
   const assetsFolder = join(root, 'assets') + sep;
   const isContentNamed = (path) =>
     path.startsWith(scriptsFolder) ||
     (path.startsWith(assetsFolder) && contentHashedName.test(basename(path)));
-  const setCaching = (response, path) =>
-    response.setHeader(
-      'Cache-Control',
-      isContentNamed(path) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
-    );
   const sendOptions = { root, cacheControl: false, dotfiles: 'ignore' };
-  const serveFile = serveStatic(root, {
-    ...sendOptions,
-    fallthrough: false,
-    redirect: false,
-    setHeaders: setCaching,
-  });
 
-  // The folder's own real path, found once, on the first request that needs it.
+  // The folder's own real path, kept between requests and looked up again when a file seems to
+  // lie outside it: the folder may be a link that has since been repointed to another release.
   let realRoot;
-  const findRealRoot = () => (realRoot ??= realpath(root));
-  // Nothing outside the folder goes out, even where a symbolic link inside it leads there.
-  const unlessOutside = (response, pathname, serve) =>
-    leadsOutOf(root, findRealRoot, pathname).then(
-      (outside) => (outside ? answer(response, 403) : serve()),
-      (error) => fail(response, error),
-    );
+  const lookUpRoot = () =>
+    (realRoot = realpath(root).catch((error) => {
+      realRoot = undefined;
+      throw error;
+    }));
+  const isOutside = async (realFile) =>
+    !isWithin(realFile, await (realRoot ?? lookUpRoot())) &&
+    !isWithin(realFile, await lookUpRoot());
+
+  /** Sends the file an address names; onMissing answers where there is none. */
+  const serveFile = async (request, response, pathname, onMissing) => {
+    const path = decodePath(pathname);
+    // Undecodable, or missing: left to send, which refuses it or answers that it is missing.
+    const file = path === undefined ? undefined : join(root, path);
+    const realFile = file === undefined ? undefined : await realpath(file).catch(() => undefined);
+    if (realFile !== undefined && (await isOutside(realFile))) {
+      answer(response, 403);
+      return;
+    }
+    const copies =
+      realFile !== undefined && isCompressible(file) ? await compressedCopies(file) : [];
+    if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
+    const encoding = preferredEncoding(request, copies);
+    if (file === pageFile) response.setHeader('Content-Security-Policy', await policy.refresh());
+    send(request, pathname + (encoding?.ending ?? ''), sendOptions)
+      .on('headers', () => {
+        response.setHeader(
+          'Cache-Control',
+          isContentNamed(file) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
+        );
+        if (encoding === undefined) return;
+        response.setHeader('Content-Encoding', encoding.name);
+        response.setHeader(
+          'Content-Type',
+          contentType(basename(file)) || 'application/octet-stream',
+        );
+      })
+      .on('directory', () => onMissing())
+      .on('error', (error) => (error.status === 404 ? onMissing() : fail(response, error)))
+      .pipe(response);
+  };
   const servePage = (request, response) =>
-    unlessOutside(response, '/index.html', () =>
-      send(request, '/index.html', sendOptions)
-        .on('headers', setCaching)
-        .on('error', (error) => fail(response, error))
-        .pipe(response),
-    );
+    serveFile(request, response, '/index.html', () => answer(response, 404));
   const serveAddress = (request, response, pathname) =>
-    unlessOutside(response, pathname, () =>
-      serveFile(request, response, (error) => {
-        if (error?.status === 404 && !extname(decodePath(pathname) ?? '')) {
-          servePage(request, response);
-          return;
-        }
-        fail(response, error);
-      }),
+    serveFile(request, response, pathname.endsWith('/') ? pathname + 'index.html' : pathname, () =>
+      extname(decodePath(pathname) ?? '') ? answer(response, 404) : servePage(request, response),
     );
 
+  const busy = new WeakSet();
   const server = createServer(timeouts, (request, response) => {
-    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    response.setHeader('Content-Security-Policy', policy.header);
+    for (const [name, value] of Object.entries(protectiveHeaders)) response.setHeader(name, value);
+    if (busy.has(request.socket)) {
+      response.setHeader('Retry-After', String(retryAfter));
+      answerAndClose(response, 503);
+      return;
+    }
     const target = request.url ?? '';
     // Only a path on this host is an address here; "//x" would read as another host's. A browser
-    // never sends a fragment ("#"), and serve-static would end the path there, where the check
-    // for links out of the folder does not.
+    // never sends a fragment ("#"), and send would end the path there, where the check for links
+    // out of the folder does not.
     if (!target.startsWith('/') || target.startsWith('//') || target.includes('#')) {
       answer(response, 400);
       return;
     }
-    serveAddress(request, response, target.split('?')[0]);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead) response.setHeader('Allow', 'GET, HEAD');
+    // Nothing is ever uploaded here: a body would only hold the connection while it trickles in.
+    if (declaresBody(request)) {
+      answerAndClose(response, isRead ? 413 : 405);
+      return;
+    }
+    if (!isRead) {
+      answer(response, 405);
+      return;
+    }
+    serveAddress(request, response, target.split('?')[0]).catch((error) => fail(response, error));
   });
-  server.maxConnections = maxConnections;
+  server.timeout = idleTimeout;
+  server.maxConnections = maxConnections + busyConnections;
+  let connections = 0;
+  server.on('connection', (socket) => {
+    connections += 1;
+    if (connections > maxConnections) busy.add(socket);
+    socket.once('close', () => (connections -= 1));
+  });
 
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
@@ -118,20 +184,57 @@ export function startStaticServer(folder, port, host = '127.0.0.1', limits = {})
 }
 
 /**
- * Whether the file an address names lies outside the root once its symbolic links are followed;
- * realRoot gives the root's own real path.
+ * The page's policy, read when the server starts and again whenever the page is served from a
+ * file that has changed since (a new build, or a repointed release folder).
  */
-async function leadsOutOf(root, realRoot, pathname) {
-  const path = decodePath(pathname);
-  // Undecodable: the file-serving layer refuses it.
-  if (path === undefined) return false;
-  // As the file-serving layer does, an address ending in "/" names the folder's index.
-  const file = join(root, path, pathname.endsWith('/') ? 'index.html' : '');
-  const realFile = await realpath(file).catch(() => undefined);
-  // A file that cannot be found is left to the file-serving layer, which answers that it is missing.
-  if (realFile === undefined) return false;
-  const realFolder = await realRoot();
-  return realFile !== realFolder && !realFile.startsWith(realFolder + sep);
+async function watchPagePolicy(pageFile) {
+  const identity = (stats) => `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
+  const read = async () => {
+    const stats = await stat(pageFile).catch(() => undefined);
+    if (stats === undefined) return { key: undefined, header: pagePolicy() };
+    return { key: identity(stats), header: pagePolicy(await readFile(pageFile, 'utf8')) };
+  };
+  let current = await read();
+  return {
+    get header() {
+      return current.header;
+    },
+    async refresh() {
+      const stats = await stat(pageFile).catch(() => undefined);
+      if (stats === undefined || identity(stats) !== current.key) current = await read();
+      return current.header;
+    },
+  };
+}
+
+/** The encodings in which the build left a compressed copy of the file. */
+async function compressedCopies(file) {
+  const copies = await Promise.all(
+    encodings.map(async (encoding) =>
+      (await stat(file + encoding.ending).catch(() => undefined))?.isFile() ? encoding : undefined,
+    ),
+  );
+  return copies.filter((copy) => copy !== undefined);
+}
+
+/** The client's favourite of the copies, or undefined where it prefers the file as it is. */
+function preferredEncoding(request, copies) {
+  if (copies.length === 0) return undefined;
+  const names = [...copies.map(({ name }) => name), 'identity'];
+  const chosen = new Negotiator(request).encoding(names, { preferred: names });
+  return copies.find(({ name }) => name === chosen);
+}
+
+function isWithin(realFile, realFolder) {
+  return realFile === realFolder || realFile.startsWith(realFolder + sep);
+}
+
+/** Whether a request says a body follows it. */
+function declaresBody(request) {
+  return (
+    request.headers['transfer-encoding'] !== undefined ||
+    Number(request.headers['content-length'] ?? 0) > 0
+  );
 }
 
 function decodePath(pathname) {
@@ -146,11 +249,24 @@ function fail(response, error) {
   const status = error?.status ?? 500;
   if (status >= 500) console.error('static server:', error);
   // Once a file has begun to go out, the only honest end is to cut the connection.
-  if (response.headersSent) response.destroy();
-  else answer(response, status);
+  if (response.headersSent) {
+    response.destroy();
+    return;
+  }
+  for (const [name, value] of Object.entries(error?.headers ?? {})) response.setHeader(name, value);
+  answer(response, status);
+}
+
+function answerAndClose(response, status) {
+  response.setHeader('Connection', 'close');
+  answer(response, status);
 }
 
 function answer(response, status) {
+  // An answer of its own replaces whatever file was about to go out.
+  for (const name of ['Content-Encoding', 'Cache-Control', 'ETag', 'Last-Modified']) {
+    response.removeHeader(name);
+  }
   response.statusCode = status;
   response.setHeader('Content-Type', 'text/plain; charset=utf-8');
   response.end(STATUS_CODES[status]);

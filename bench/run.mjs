@@ -9,6 +9,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import prettier from 'prettier';
+
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
 import {
@@ -40,6 +42,13 @@ const waitForFloorText = (page) => page.getByText('Floor').waitFor();
 const lighthouseRuns = Math.min(runs, 3);
 
 const benchReadme = join(benchDir, 'README.md');
+const resultsFile = join(benchDir, 'results.json');
+
+/** The results file's text as the format check wants it, so that a run leaves `npm test` green. */
+async function asPrettierWrites(json) {
+  const options = await prettier.resolveConfig(resultsFile);
+  return prettier.format(json, { ...options, filepath: resultsFile });
+}
 const resultMarks = ['<!-- bench results -->', '<!-- end of bench results -->'];
 
 /** Puts the latest tables in the benchmark's README, between its two marks. */
@@ -238,7 +247,7 @@ async function main() {
       formatLighthouseTable(samples.lighthouse),
     ];
     const section = [heading, ...tables].join('\n\n');
-    await writeFile(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+    await writeFile(resultsFile, await asPrettierWrites(JSON.stringify(results, null, 2)));
     await showInReadme(section);
     log(`\n${section}\n\nWritten to bench/results.json and bench/README.md`);
   } finally {

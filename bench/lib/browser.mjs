@@ -1,22 +1,24 @@
 import { chromium } from '@playwright/test';
 
+/** The system's Chromium; the benchmark never downloads a browser of its own. */
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
 // Keep the browser from doing its own network and update work while it is being timed.
-const chromiumArgs = [
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
 ];
 
 // Chromium's sandbox cannot start as root; Playwright adds --no-sandbox whenever it is off.
-const sandboxed = process.getuid?.() !== 0;
+export const sandboxed = process.getuid?.() !== 0;
 
 // A phone-sized window, as the app is laid out for phones first.
 export const phoneViewport = { width: 412, height: 915 };
 
-/** Starts the system's Chromium; the benchmark never downloads a browser of its own. */
 export function launchChromium() {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: chromiumArgs,
     chromiumSandbox: sandboxed,
   });
@@ -24,15 +26,27 @@ export function launchChromium() {
 
 /**
  * Opens a page in a fresh context (empty cache and storage) with its CPU slowed by cpuSlowdown
- * through the DevTools protocol. Page errors are kept so that a broken build shows up as one.
+ * and, where network is given, its network conditions emulated, both through the DevTools
+ * protocol. A context for touch has a touch screen. Page errors are kept so that a broken build
+ * shows up as one.
  */
-export async function openFreshPage(browser, cpuSlowdown = 1) {
-  const context = await browser.newContext({ viewport: phoneViewport });
+export async function openFreshPage(browser, { cpuSlowdown = 1, touch = false, network } = {}) {
+  // A touch screen comes with a phone's browser, which honours the page's viewport: without it,
+  // Chromium would hold every tap for a possible double-tap zoom.
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: touch,
+    isMobile: touch,
+  });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return { context, page, cdp, pageErrors };
 }
 

@@ -1,4 +1,8 @@
 import { spawn } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { exportWeb } from '../../scripts/web-export.mjs';
 
 function run(command, args, cwd, env) {
   return new Promise((resolveRun, rejectRun) => {
@@ -19,22 +23,29 @@ function run(command, args, cwd, env) {
 
 const offline = { CI: '1', EXPO_OFFLINE: '1' };
 
-const expoExport = (platform, projectDir, outputDir) =>
-  run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    projectDir,
-    offline,
-  );
-
-/** Exports a project's web build into outputDir with plain `expo export`, as the floor ships. */
-export const exportWebBuild = (projectDir, outputDir) => expoExport('web', projectDir, outputDir);
+/**
+ * Exports the floor's web build into outputDir with the very export our build runs, its tree
+ * shaking included, so that the two bundles are made alike and differ only in what they hold.
+ */
+export const exportFloorForWeb = (floorDir, outputDir) => exportWeb(floorDir, outputDir);
 
 /** Builds the app's web version into outputDir with its own build script, pre-render included. */
 export function buildAppForWeb(projectDir, outputDir) {
   return run('npm', ['run', 'build:web'], projectDir, { WEB_BUILD_DIR: outputDir });
 }
 
-/** Exports a project's Android build, whose bundle is Hermes bytecode, into outputDir. */
-export const exportAndroidBuild = (projectDir, outputDir) =>
-  expoExport('android', projectDir, outputDir);
+/** The environment a release build of the app is bundled with: eas.json's production profile's. */
+export async function releaseEnv(appDir) {
+  const eas = JSON.parse(await readFile(join(appDir, 'eas.json'), 'utf8'));
+  return eas.build?.production?.env ?? {};
+}
+
+/**
+ * Exports a project's Android build, whose bundle is Hermes bytecode, into outputDir, with env
+ * added to its environment: the app's and the floor's are given the same, the release's.
+ */
+export const exportAndroidBuild = (projectDir, outputDir, env) =>
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], projectDir, {
+    ...env,
+    ...offline,
+  });

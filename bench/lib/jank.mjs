@@ -37,7 +37,9 @@ async function watchLongTasks(page) {
 
 /** Scrolls each distinct guide top to bottom with the CPU slowed, recording its long tasks. */
 export async function measureJank(browser, url) {
-  const { context, page, pageErrors } = await openFreshPage(browser, jankCpuSlowdown);
+  const { context, page, pageErrors } = await openFreshPage(browser, {
+    cpuSlowdown: jankCpuSlowdown,
+  });
   try {
     await page.goto(url);
     await leaveStartScreen(page);

@@ -1,8 +1,9 @@
-import { tapIntervalMs } from './firstInput.mjs';
 import { jankCpuSlowdown } from './jank.mjs';
 import { memoryCycles, memoryWarmUpCycles } from './memory.mjs';
+import { phoneNetwork } from './network.mjs';
 import { startCpuSlowdown } from './startup.mjs';
 import { summarise } from './stats.mjs';
+import { tapIntervalMs, tapSchedules } from './taps.mjs';
 
 /**
  * Each pair's ratio, a measure of ours over one of the floor run beside it (the same one unless
@@ -13,13 +14,26 @@ function pairRatios(ours, floor, oursValue, floorField = oursValue) {
   return ours.map((sample, index) => value(sample) / floor[index][floorField]);
 }
 
+/** The slowest tap answer still within the target. */
+const slowestTapMs = 150;
+const mbits = (bytesPerSecond) => ((bytesPerSecond * 8) / 1024 / 1024).toFixed(1);
+const networkName = `${phoneNetwork.latency} ms round trip, ${mbits(phoneNetwork.downloadThroughput)} Mbit/s down`;
+
 /** The benchmark's measures, one row each, with their samples, median and range. */
-export function tableRows({ startups, memory, jank, android }) {
+export function tableRows({ startups, network, taps, memory, jank, android }) {
   const { ours, floor } = startups;
   const field = (samples, name) => samples.map((sample) => sample[name]);
+  /** One schedule's taps of one input, in the order of the runs, so that each pairs with its run's floor. */
+  const tapsOf = (input, schedule) =>
+    ours.map((_, run) =>
+      taps.find((tap) => tap.run === run && tap.input === input && tap.schedule === schedule),
+    );
   /** A tap's answer, the chooser's tiles painted, over the floor's first paint beside it. */
-  const tilesOverFloor = (tap) =>
-    pairRatios(ours, floor, (sample) => sample[tap].tilesPaintedAt, 'startMs');
+  const tilesOverFloor = (schedule) =>
+    tapsOf('mouse', schedule).map((tap, run) => tap.tilesPaintedAt / floor[run].startMs);
+  const answered = taps.filter((tap) => !tap.lost);
+  const singleTaps = taps.filter((tap) => tap.schedule !== tapSchedules.at(-1).name);
+  const [firstTap, tapping] = [tapSchedules[0].name, tapSchedules.at(-1).name];
   return [
     {
       key: 'entryRatio',
@@ -89,45 +103,118 @@ export function tableRows({ startups, memory, jank, android }) {
       target: '3',
     },
     {
-      key: 'firstTapRatio',
-      label: `chooser: tiles painted, a tap as soon as "Start" is drawn, ours ÷ floor first paint`,
+      key: 'oursLongestTaskMs',
+      label: 'start: longest main-thread task after the first paint, no tap, ours',
+      unit: 'ms',
+      samples: field(ours, 'longestTaskMs'),
+      target: '≤ 50 ms',
+    },
+    {
+      key: 'floorLongestTaskMs',
+      label: 'start: longest main-thread task after the first paint, floor',
+      unit: 'ms',
+      samples: field(floor, 'longestTaskMs'),
+    },
+    {
+      key: 'oursLongTasksMs',
+      label: 'start: long tasks after the first paint, in all, ours',
+      unit: 'ms',
+      samples: field(ours, 'longTasksMs'),
+    },
+    {
+      key: 'floorLongTasksMs',
+      label: 'start: long tasks after the first paint, in all, floor',
+      unit: 'ms',
+      samples: field(floor, 'longTasksMs'),
+    },
+    {
+      key: 'networkFirstPaintRatio',
+      label: `network (${networkName}): first contentful paint, ours ÷ floor`,
       unit: 'ratio',
-      samples: tilesOverFloor('firstTap'),
+      samples: pairRatios(network.ours, network.floor, 'firstPaintMs'),
+      target: '≤ 0.60×',
+    },
+    {
+      key: 'networkLargestPaintRatio',
+      label: 'network: largest contentful paint, ours ÷ floor',
+      unit: 'ratio',
+      samples: pairRatios(network.ours, network.floor, 'largestPaintMs'),
+      target: '≤ 0.80×',
+    },
+    ...['ours', 'floor'].flatMap((app) => [
+      {
+        key: `${app}NetworkFirstPaintMs`,
+        label: `network: first contentful paint, ${app}`,
+        unit: 'ms',
+        samples: field(network[app], 'firstPaintMs'),
+      },
+      {
+        key: `${app}NetworkLargestPaintMs`,
+        label: `network: largest contentful paint, ${app}`,
+        unit: 'ms',
+        samples: field(network[app], 'largestPaintMs'),
+      },
+    ]),
+    {
+      key: 'tapLatencyMs',
+      label: `taps: "Start" → tiles painted, every tap (${startCpuSlowdown}× CPU, touch and mouse)`,
+      unit: 'ms',
+      samples: answered.map((tap) => tap.latencyMs),
+      target: `≤ 100 ms, none over ${slowestTapMs}`,
+    },
+    {
+      key: 'slowTaps',
+      label: `taps: answered in over ${slowestTapMs} ms, of ${answered.length}`,
+      unit: 'count',
+      samples: [answered.filter((tap) => tap.latencyMs > slowestTapMs).length],
+      target: '0',
+    },
+    {
+      key: 'lostTaps',
+      label: `taps: single taps never answered, of ${singleTaps.length}`,
+      unit: 'count',
+      samples: [singleTaps.filter((tap) => tap.lost).length],
+      target: '0',
+    },
+    {
+      key: 'tapLongestTaskMs',
+      label: 'taps: longest main-thread task after the first paint, the tap included',
+      unit: 'ms',
+      samples: taps.map((tap) => tap.longestTaskMs),
+      target: '≤ 50 ms',
+    },
+    {
+      key: 'firstTapRatio',
+      label: 'chooser: tiles painted, a mouse tap at the first paint, ours ÷ floor first paint',
+      unit: 'ratio',
+      samples: tilesOverFloor(firstTap),
       target: '≤ 1.00×',
     },
     {
       key: 'oursFirstTapMs',
-      label: 'chooser: tiles painted, a tap as soon as "Start" is drawn, ours',
+      label: 'chooser: tiles painted, a mouse tap at the first paint, ours',
       unit: 'ms',
-      samples: ours.map((sample) => sample.firstTap.tilesPaintedAt),
+      samples: tapsOf('mouse', firstTap).map((tap) => tap.tilesPaintedAt),
     },
     {
       key: 'tappingRatio',
-      label: `chooser: tiles painted, a reader tapping every ${tapIntervalMs} ms, ours ÷ floor first paint`,
+      label: `chooser: tiles painted, a mouse tapping every ${tapIntervalMs} ms, ours ÷ floor first paint`,
       unit: 'ratio',
-      samples: tilesOverFloor('tapping'),
+      samples: tilesOverFloor(tapping),
       target: '≤ 1.00×',
-    },
-    {
-      key: 'lostTaps',
-      label: `chooser: single taps on "Start" never answered, of ${ours.length * 2} at 0–${Math.max(...ours.map(({ lateTap }) => lateTap.delayMs))} ms after it is drawn`,
-      unit: 'count',
-      samples: [
-        ours.reduce((lost, { firstTap, lateTap }) => lost + firstTap.lost + lateTap.lost, 0),
-      ],
-      target: '0',
     },
     {
       key: 'oursTakeOverMs',
       label: 'start: the app takes over the drawn page, ours',
       unit: 'ms',
-      samples: ours.map((sample) => sample.firstTap.tookOverAt),
+      samples: tapsOf('mouse', firstTap).map((tap) => tap.tookOverAt),
     },
     {
       key: 'androidBundleRatio',
       label: 'android: Hermes bytecode bundle, ours ÷ floor',
       unit: 'ratio',
       samples: [android.ours / android.floor],
+      target: '≤ 1.25×',
     },
     {
       key: 'memoryRatio',

@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 
 import { openFreshPage, throwOnPageErrors } from './browser.mjs';
+import { longTasksAfterFirstPaint, watchLongTasks } from './longTasks.mjs';
 
 export const gzipLevel = 9;
 export const startCpuSlowdown = 4;
@@ -41,15 +42,19 @@ function watchPictures() {
 /**
  * Loads an app once, cold, and reports the gzip size of every script the page fetched, once the
  * network has gone quiet, and of those the page itself names, which are all its first screen and
- * the screen a first tap opens need; the time from navigation to its first contentful paint; and
- * when the last of its start screen's pictures was painted (undefined for a page with none).
- * waitForStartScreen resolves once the app's first screen is up, so that a build that never
- * renders fails instead of timing nothing.
+ * the screen a first tap opens need; the time from navigation to its first contentful paint;
+ * when the last of its start screen's pictures was painted (undefined for a page with none); and
+ * the longest main-thread task after the first paint, and all such tasks' total, once the
+ * start-up is over. waitForStartScreen resolves once the app's first screen is up, so that a
+ * build that never renders fails instead of timing nothing.
  */
 export async function measureStartup(browser, url, waitForStartScreen) {
-  const { context, page, pageErrors } = await openFreshPage(browser, startCpuSlowdown);
+  const { context, page, pageErrors } = await openFreshPage(browser, {
+    cpuSlowdown: startCpuSlowdown,
+  });
   try {
     await page.addInitScript(watchPictures);
+    await page.addInitScript(watchLongTasks);
     const scripts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response);
@@ -62,6 +67,7 @@ export async function measureStartup(browser, url, waitForStartScreen) {
     );
     const startMs = await firstPaint.jsonValue();
     const pictures = await page.evaluate(() => window.benchPicturesPainted());
+    const longTasks = await longTasksAfterFirstPaint(page);
     const bodies = await Promise.all(scripts.map((response) => response.body()));
     const named = pageScripts(await document.text(), url);
     const entryBodies = bodies.filter((_, index) => named.has(scripts[index].url()));
@@ -75,6 +81,8 @@ export async function measureStartup(browser, url, waitForStartScreen) {
       entryGzipBytes: gzipSize(entryBodies),
       rawBytes,
       scripts: scripts.length,
+      longestTaskMs: longTasks.longestMs,
+      longTasksMs: longTasks.totalMs,
     };
   } finally {
     await context.close();

@@ -1,0 +1,76 @@
+import { createRequire } from 'node:module';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { chromiumArgs, chromiumPath, sandboxed } from './browser.mjs';
+import { markdownTable, milliseconds } from './report.mjs';
+import { median } from './stats.mjs';
+
+export const lighthouseVersion = createRequire(import.meta.url)('lighthouse/package.json').version;
+
+/** The categories kept from each run, as Lighthouse names them. */
+export const lighthouseCategories = ['performance', 'accessibility', 'best-practices', 'seo'];
+/** The timings kept beside them, as Lighthouse names its audits. */
+const lighthouseTimings = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+];
+
+/**
+ * Runs Lighthouse once against url, as its command line does by default: the mobile run, a
+ * phone's screen with the network and CPU slowdown simulated. Returns each category's score out
+ * of 100 and the timings it estimates, in ms. Each run gets a Chromium of its own, started
+ * headless on a free port, with an empty profile.
+ */
+export async function runLighthouse(url) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    chromeFlags: ['--headless=new', ...chromiumArgs, ...(sandboxed ? [] : ['--no-sandbox'])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: lighthouseCategories,
+    });
+    const { categories, audits, runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse failed at ${url}: ${runtimeError.message}`);
+    return {
+      scores: Object.fromEntries(
+        lighthouseCategories.map((name) => [name, Math.round(categories[name].score * 100)]),
+      ),
+      timings: Object.fromEntries(lighthouseTimings.map((id) => [id, audits[id].numericValue])),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+const names = {
+  performance: 'performance',
+  accessibility: 'accessibility',
+  'best-practices': 'best practices',
+  seo: 'SEO',
+  'first-contentful-paint': 'first contentful paint',
+  'largest-contentful-paint': 'largest contentful paint',
+  'total-blocking-time': 'total blocking time',
+};
+
+/** Both apps' Lighthouse runs as a Markdown table: each score and timing's median, ours beside the floor's. */
+export function formatLighthouseTable({ ours, floor }) {
+  const medianOf = (runs, pick) => median(runs.map(pick));
+  const rows = [
+    ...lighthouseCategories.map((name) => [
+      names[name],
+      ...[ours, floor].map((runs) => String(medianOf(runs, (run) => run.scores[name]))),
+    ]),
+    ...lighthouseTimings.map((id) => [
+      `${names[id]} (estimated)`,
+      ...[ours, floor].map((runs) => milliseconds(medianOf(runs, (run) => run.timings[id]))),
+    ]),
+  ];
+  return markdownTable([['Lighthouse, mobile', 'ours', 'floor'], ...rows]);
+}

@@ -53,6 +53,13 @@ describe('what the release export ships', () => {
     );
   });
 
+  // React Navigation exports its dark theme beside the default theme the app uses; nothing
+  // imports it, so a tree-shaken bundle holds only the default one.
+  it('leaves out the exports no module uses', () => {
+    assert.ok(exported.bytecodeStrings.includes('DefaultTheme'), 'no default theme');
+    assert.ok(!exported.bytecodeStrings.includes('DarkTheme'), 'the unused dark theme ships');
+  });
+
   it('ships every catalogued picture as the very file the catalogue names', () => {
     const catalogue = readFileSync(join(root, 'src/pictures/catalogue.ts'), 'utf8');
     const named = [...catalogue.matchAll(/^\s*'(images\/[^']+)':/gm)].map(([, path]) => path);

@@ -125,6 +125,20 @@ function checkApplicationId(project, problems) {
   }
 }
 
+/**
+ * The release build must bundle with Expo's CLI (`expo export:embed`), which reads
+ * `.env.production` as the bundle test's `expo export` does, so that it is tree-shaken alike.
+ */
+function checkBundledByExpoCli(project, problems) {
+  const gradle = readFileSync(join(project, 'app/build.gradle'), 'utf8');
+  const command = gradle.match(/^\s*bundleCommand\s*=\s*['"]([^'"]+)['"]/m)?.[1];
+  const expoCli = /^\s*cliFile\s*=.*require\.resolve\('@expo\/cli'/m.test(gradle);
+  if (command !== 'export:embed') {
+    problems.push(`the release build bundles with "${command ?? 'nothing'}", not export:embed`);
+  }
+  if (!expoCli) problems.push("the release build's bundling command is not Expo's CLI");
+}
+
 function checkLightTheme(project, problems) {
   const strings = readFileSync(join(project, 'app/src/main/res/values/strings.xml'), 'utf8');
   if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
@@ -370,6 +384,7 @@ async function main() {
     const problems = [];
     checkTemplate(template, problems);
     checkApplicationId(project, problems);
+    checkBundledByExpoCli(project, problems);
     checkLightTheme(project, problems);
     checkPermissions(merged, problems);
     checkAdSdkComponents(merged, problems);

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { exportWeb } from '../../scripts/web-export.mjs';
 
@@ -34,10 +35,14 @@ export function buildAppForWeb(projectDir, outputDir) {
   return run('npm', ['run', 'build:web'], projectDir, { WEB_BUILD_DIR: outputDir });
 }
 
-/** The environment a release build of the app is bundled with: eas.json's production profile's. */
+/**
+ * The environment a release build of the app is bundled with: `.env.production`, which Expo's CLI
+ * reads for every production export (the tree shaking), under eas.json's production profile.
+ */
 export async function releaseEnv(appDir) {
   const eas = JSON.parse(await readFile(join(appDir, 'eas.json'), 'utf8'));
-  return eas.build?.production?.env ?? {};
+  const dotenv = parseEnv(await readFile(join(appDir, '.env.production'), 'utf8'));
+  return { ...dotenv, ...(eas.build?.production?.env ?? {}) };
 }
 
 /**

@@ -2,21 +2,12 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { appTitles, tiles, titles } from './appTables';
 
-/** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
-const expectedErrors = [/Could not launch https:\/\//];
-
-/** Collects every page error and console error the app raises, but for the expected ones. */
+/** Collects every page error and console error the app raises. */
 export function watchForProblems(page: Page): string[] {
   const problems: string[] = [];
-  page.on('pageerror', (error) => {
-    if (!expectedErrors.some((pattern) => pattern.test(error.message))) {
-      problems.push(`page error: ${error.message}`);
-    }
-  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !expectedErrors.some((p) => p.test(message.text()))) {
-      problems.push(`console error: ${message.text()}`);
-    }
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   return problems;
 }

@@ -45,7 +45,7 @@ const startScreenParts = (page: Page) => [
   page.getByRole('heading', { name: 'Home Page' }),
   page.getByRole('img', { name: 'Cricket player illustration' }),
   page.getByRole('button', { name: 'Start' }),
-  page.getByRole('link', { name: 'Privacy policy' }),
+  page.getByRole('link', { name: 'PRIVACY POLICY' }),
   page.getByRole('link', { name: 'Rate us' }),
 ];
 
@@ -88,6 +88,23 @@ test.describe('without scripts', () => {
     await expect(notice).toHaveCSS('font-family', /Roboto/);
     expect(await titleBarBottom(page)).toBe(64);
   });
+
+  for (const [name, address] of [
+    ['PRIVACY POLICY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
+    ['Rate us', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
+  ]) {
+    test(`"${name}" is a link to its page in a tab of its own`, async ({ page, context }) => {
+      await page.goto(process.env.APP_URL!);
+      const link = page.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+      await context.route(address, (route) => route.fulfill({ body: '' }));
+      const tab = context.waitForEvent('page');
+      await link.click();
+      await (await tab).waitForURL(address);
+    });
+  }
 });
 
 test('the first paint, before any script has run, shows the picture and both link icons', async ({

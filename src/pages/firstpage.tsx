@@ -1,7 +1,8 @@
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OutsideLink } from '../links/OutsideLink';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
-import { openStorePage } from '../links/storePage';
+import { openStorePage, storeWebPage } from '../links/storePage';
 import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
 import { startPicture } from '../pictures/startPicture';
@@ -56,20 +57,16 @@ export function FirstPage() {
       <View style={styles.linkRow}>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.privacyTipSharp} style={[styles.icon, styles.privacyIcon]} />
-          <Pressable
-            onPress={() => void _launchURL()}
-            accessibilityRole="link"
-            accessibilityLabel="Privacy policy"
-          >
+          <OutsideLink href={privacyPolicyUrl} onOpen={() => void _launchURL()}>
             <LinkText first>PRIVACY</LinkText>
             <LinkText>POLICY</LinkText>
-          </Pressable>
+          </OutsideLink>
         </View>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.rateReview} style={styles.icon} />
-          <Pressable onPress={rateApp} accessibilityRole="link" accessibilityLabel="Rate us">
+          <OutsideLink href={storeWebPage(storeAppId)} onOpen={rateApp} label="Rate us">
             <LinkText first>RATE US</LinkText>
-          </Pressable>
+          </OutsideLink>
         </View>
       </View>
     </ScrollView>

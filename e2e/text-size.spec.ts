@@ -194,6 +194,9 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
         const text = textIn(strip);
         inside('the banner placeholder', rect(text), rect(strip));
         whole('the banner placeholder', text);
+        if (Math.abs(sizeOf(text) - 14 * scale) > 0.01) {
+          faults.push(`the banner placeholder is drawn at ${sizeOf(text)}, not ${14 * scale}`);
+        }
         const middle = (rect(strip).left + rect(strip).right) / 2;
         // Each line's extent from its words, leaving out the space where it wraps.
         const lineEdges = new Map<number, [number, number]>();

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   // As high as a banner, and higher where larger text wraps the notice onto more lines.
   unsupported: {
     minHeight: 50,
-    paddingVertical: 8,
+    padding: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

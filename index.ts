@@ -1,4 +1,4 @@
-import { startApp } from './src/hydration';
+import { startApp } from './src/startApp';
 
 startApp(() => {
   // Required only when the app starts, so that on a pre-rendered page none of its modules is set

@@ -26,16 +26,18 @@ module.exports = {
         '/bench/',
         '/dist/',
         '/.tmp/',
+        '/src/web/',
         '\\.web\\.test\\.',
       ],
     },
     {
       ...shared,
       displayName: 'web',
-      // The web variants, in a browser-like document, resolving `.web` files.
+      // The web variants and the web wing (src/web/), in a browser-like document, resolving
+      // `.web` files.
       preset: 'jest-expo/web',
       setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
-      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}', '<rootDir>/src/web/**/*.test.{ts,tsx}'],
     },
   ],
 };

@@ -30,9 +30,9 @@ async function watchForPolicyViolations(page: Page, problems: string[]): Promise
   });
 }
 
-/** The page's entry script, and the later screens' chunk it fetches. */
+/** The page's entry script, and the lazy chunk it fetches: the export's one other script. */
 export const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-export const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+export const lazyChunk = /\/_expo\/static\/js\/web\/(?!index-)[^/]*\.js$/;
 
 /** Holds requests for a script until released, so a test can look at the page before it runs. */
 export async function holdScript(page: Page, script: RegExp): Promise<() => void> {
@@ -48,8 +48,8 @@ export async function holdScript(page: Page, script: RegExp): Promise<() => void
 type TakeOverNote = { appTookOver?: boolean };
 
 /**
- * Has the page note when the app takes it over from the page's own script, which answers the
- * reader on the page drawn at build time until then; `tookOver` waits for that note.
+ * Has the page note when the app takes it over from the page script, which answers the
+ * reader on the pre-rendered page until then; `tookOver` waits for that note.
  */
 export async function noteTakeOver(page: Page): Promise<void> {
   await page.addInitScript(() =>

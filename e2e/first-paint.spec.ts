@@ -8,7 +8,7 @@ import {
   expectServedUnderPolicy,
   historyPlace,
   holdScript,
-  laterChunk,
+  lazyChunk,
   noteTakeOver,
   stackedTitles,
   titleBarBottom,
@@ -69,7 +69,7 @@ const drawingOf = (page: Page) =>
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('the page arrives with the start screen drawn', async ({ page }) => {
+  test('the page arrives with the start screen pre-rendered', async ({ page }) => {
     await page.goto(process.env.APP_URL!);
     for (const part of startScreenParts(page)) await expect(part).toBeVisible();
   });
@@ -136,7 +136,7 @@ test('the first paint, before any script has run, shows the picture and both lin
 
 for (const width of [320, 412, 1024]) {
   for (const textPx of [16, 24]) {
-    test(`at ${width} wide and ${textPx}px text, the app takes over the drawn screen in place`, async ({
+    test(`at ${width} wide and ${textPx}px text, the app takes over the pre-rendered screen in place`, async ({
       page,
       problems,
     }) => {
@@ -203,7 +203,7 @@ test('"Start" tapped at the first paint, before any script of the app has run, o
   expect(problems).toEqual([]);
 });
 
-test('before the app has started, back and forward move between the drawn screens, and the app takes over where they stand', async ({
+test('before the app has started, back and forward move between the pre-rendered screens, and the app takes over where they stand', async ({
   page,
   problems,
 }) => {
@@ -231,7 +231,7 @@ test('a screen whose code is still on its way shows its title bar, its banner st
   problems,
 }) => {
   await noteTakeOver(page);
-  const release = await holdScript(page, laterChunk);
+  const release = await holdScript(page, lazyChunk);
   await page.goto(process.env.APP_URL!);
   await tookOver(page);
   await page.getByRole('button', { name: 'Start' }).click();
@@ -247,18 +247,18 @@ test('a screen whose code is still on its way shows its title bar, its banner st
   expect(problems).toEqual([]);
 });
 
-/** Opens the chooser once the app has taken over, with the later chunk's answer left to `answer`. */
+/** Opens the chooser once the app has taken over, with the lazy chunk's answer left to `answer`. */
 async function openChooserWith(page: Page, answer: (route: Route) => Promise<void>) {
   const logged: string[] = [];
   page.on('console', (message) => message.type() === 'error' && logged.push(message.text()));
-  await page.route(laterChunk, answer);
+  await page.route(lazyChunk, answer);
   await noteTakeOver(page);
   await page.goto(process.env.APP_URL!);
   await tookOver(page);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('This screen could not be loaded.')).toBeVisible();
   expect(logged.join('\n')).toContain('Could not load the screens after the start screen');
-  await page.unroute(laterChunk);
+  await page.unroute(lazyChunk);
 }
 
 test('a chunk that cannot be fetched leaves a notice, whose "Try again" fetches it', async ({

@@ -246,7 +246,7 @@ const screens: [string, Screen][] = [
     },
   ],
   [
-    // The page's own script shows the chooser drawn at build time, and fits its labels itself.
+    // The page script shows the pre-rendered chooser, and fits its labels itself.
     'the chooser opened before the app has started',
     async (page, scale) => {
       // A tab of its own, with a history of its own, in the browser set to this text size.

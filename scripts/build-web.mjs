@@ -1,6 +1,6 @@
-// Builds the web version into a folder: Expo's export of the app, then its start screen drawn
-// into the page. Usage: build-web.mjs <folder>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Builds the web version into a folder: Expo's export of the app, then its start screen
+// pre-rendered into the page. Usage: build-web.mjs <folder>
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import insertModule from './prerender/insertIntoPage.js';
@@ -15,19 +15,29 @@ if (!folder) throw new Error('Usage: build-web.mjs <folder>');
 const output = resolve(folder);
 process.stdout.write(exportWeb(root, output));
 
-/** The address of the later screens' chunk, which the page fetches along with itself. */
-function laterChunk() {
+/**
+ * The address of the lazy chunk, which the page fetches along with itself: the one script of the
+ * export that the page does not load itself, whatever its module is called.
+ */
+function lazyChunk(page) {
   const folder = '_expo/static/js/web';
-  const chunk = readdirSync(join(output, folder)).find((name) =>
-    /^laterScreens-.*\.js$/.test(name),
-  );
-  if (!chunk) throw new Error(`The export has no chunk of later screens in ${folder}`);
-  return `/${folder}/${chunk}`;
+  const scripts = readdirSync(join(output, folder)).filter((name) => name.endsWith('.js'));
+  const chunks = scripts.filter((name) => !page.includes(`/${folder}/${name}"`));
+  if (chunks.length !== 1) {
+    throw new Error(`The export should have one lazy chunk in ${folder}, not ${chunks.length}`);
+  }
+  return `/${folder}/${chunks[0]}`;
 }
 
+// The page script, which answers the reader on the pre-rendered page until the hand-off.
+const pageScript = '/prerendered-page.js';
+copyFileSync(join(root, 'src/web/pageScript.js'), join(output, pageScript));
+
 const indexFile = join(output, 'index.html');
+const exported = readFileSync(indexFile, 'utf8');
 const page = renderStartScreen(output);
-writeFileSync(indexFile, insertIntoPage(readFileSync(indexFile, 'utf8'), page, laterChunk()));
-console.log(`Start screen drawn into ${indexFile}`);
+const scripts = { lazyChunk: lazyChunk(exported), pageScript };
+writeFileSync(indexFile, insertIntoPage(exported, page, scripts));
+console.log(`Start screen pre-rendered into ${indexFile}`);
 // React's scheduler keeps a message port open that would hold the process alive.
 process.exit(0);

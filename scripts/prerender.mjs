@@ -1,7 +1,7 @@
-// Draws the app's start screen to HTML at build time, so that the page shows it before any
-// script has run; the app then hydrates that markup. The drawing entry is exported by the same
-// `expo export` as the page, from a scratch project that shares the app's bundler settings, and
-// then run in Node, where the app draws but never starts.
+// Pre-renders the app's start screen to HTML at build time, so that the page shows it before any
+// script has run; the app then hydrates that markup. The pre-rendering entry is exported by the
+// same `expo export` as the page, from a scratch project that shares the app's bundler settings,
+// and then run in Node, where the app draws but never starts.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { runInThisContext } from 'node:vm';
@@ -9,9 +9,9 @@ import { runInThisContext } from 'node:vm';
 import { exportWeb } from './web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const entry = join(root, 'scripts/prerender/startScreen.tsx');
+const entry = join(root, 'scripts/prerender/startScreen.web.tsx');
 
-/** A project whose one entry is the drawing script, with the app's Metro and Babel settings. */
+/** A project whose one entry is the pre-rendering script, with the app's Metro and Babel settings. */
 function writeScratchProject(folder) {
   const fromScratch = (file) => JSON.stringify(relative(folder, join(root, file)));
   const files = {
@@ -42,7 +42,7 @@ function writeScratchProject(folder) {
 function entryScript(output) {
   const page = readFileSync(join(output, 'index.html'), 'utf8');
   const src = page.match(/<script src="\/([^"]+)"/)?.[1];
-  if (!src) throw new Error('The drawing entry was exported without a script');
+  if (!src) throw new Error('The pre-rendering entry was exported without a script');
   return join(output, src);
 }
 
@@ -54,13 +54,13 @@ const asPageAsset = (markup, climb) =>
   markup.replaceAll(`/assets/${climb.replaceAll('../', '_')}`, '/assets/');
 
 /**
- * Fails the build where the drawn page would not be what the app hydrates: a style sheet without
- * react-native-web's rules or without a class the markup of either drawing uses, or a picture the
- * page lacks.
+ * Fails the build where the pre-rendered page would not be what the app hydrates: a style sheet
+ * without react-native-web's rules or without a class the markup of either screen uses, or a
+ * picture the page lacks.
  */
-function checkPage({ html: start, chooserHtml, css }, clientFolder) {
+function checkPage({ html: start, chooserTemplate, css }, clientFolder) {
   const problems = [];
-  const html = start + chooserHtml;
+  const html = start + chooserTemplate;
   if (!css.includes('body{margin:0;}'))
     problems.push("the style sheet lacks react-native-web's reset");
   const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
@@ -70,13 +70,15 @@ function checkPage({ html: start, chooserHtml, css }, clientFolder) {
     if (!existsSync(join(clientFolder, decodeURI(path)))) problems.push(`the page has no ${path}`);
   }
   if (problems.length > 0) {
-    throw new Error(`The drawn start screen does not match the page:\n  ${problems.join('\n  ')}`);
+    throw new Error(
+      `The pre-rendered start screen does not match the page:\n  ${problems.join('\n  ')}`,
+    );
   }
 }
 
 /**
- * The start screen's markup, the chooser's drawn over it, and their style sheet, checked against
- * the exported page in clientFolder.
+ * The start screen's markup, the chooser's pre-rendered over it in its template, and their style
+ * sheet, checked against the exported page in clientFolder.
  */
 export function renderStartScreen(clientFolder) {
   mkdirSync(join(root, '.tmp'), { recursive: true });
@@ -87,15 +89,15 @@ export function renderStartScreen(clientFolder) {
     exportWeb(scratch, output);
     const bundle = entryScript(output);
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const drawn = globalThis.prerenderedPage;
-    if (!drawn?.html || !drawn.chooserHtml || !drawn.css) {
+    const prerendered = globalThis.prerenderedPage;
+    if (!prerendered?.html || !prerendered.chooserTemplate || !prerendered.css) {
       throw new Error(`${relative(root, entry)} drew nothing`);
     }
     const climb = `${relative(scratch, root)}/`;
     const page = {
-      html: asPageAsset(drawn.html, climb),
-      chooserHtml: asPageAsset(drawn.chooserHtml, climb),
-      css: drawn.css,
+      html: asPageAsset(prerendered.html, climb),
+      chooserTemplate: asPageAsset(prerendered.chooserTemplate, climb),
+      css: prerendered.css,
     };
     checkPage(page, clientFolder);
     return page;

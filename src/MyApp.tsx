@@ -3,41 +3,34 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackProps } from './navigation/RootStack.types';
 import { RootBoundary } from './RootBoundary';
 import { stackScreens } from './shell/screens';
 
 // A browser gives no starting measurements, and without them the provider draws nothing until it
 // has measured, after the first paint; a web page has no insets to wait for. The frame is left
-// unmeasured, so that the page drawn at build time and the browser's first render agree.
+// unmeasured, so that the pre-rendered page and the browser's first render agree.
 const initialMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-type MyAppProps = Pick<RootStackProps, 'firstScreens'>;
-
-/**
- * The app's root: its shell, behind a last-resort error boundary. It opens with `firstScreens`,
- * the screens a page drawn at build time already shows; after a failure it starts afresh on the
- * start screen alone.
- */
-export function MyApp({ firstScreens }: MyAppProps) {
+/** The app's root: its shell, behind a last-resort error boundary. */
+export function MyApp() {
   return (
     <RootBoundary>
-      {(restarted) => <AppShell firstScreens={restarted ? undefined : firstScreens} />}
+      <AppShell />
     </RootBoundary>
   );
 }
 
 /** One navigation stack in the light theme, whatever the system asks for. */
-function AppShell({ firstScreens }: MyAppProps) {
+function AppShell() {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationRoot>
         {/* One landmark round every screen, title bar included, so readers can jump to it. */}
         <View role="main" style={styles.main}>
-          <RootStack screens={stackScreens} firstScreens={firstScreens} />
+          <RootStack screens={stackScreens} />
         </View>
       </NavigationRoot>
     </SafeAreaProvider>

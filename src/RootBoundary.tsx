@@ -8,10 +8,7 @@ type State = { failed: boolean; restarts: number };
  * The last resort for an error thrown while drawing: it logs the error and, in place of a blank
  * app, shows a plain message with a way back to the start screen.
  */
-export class RootBoundary extends Component<
-  { children: (restarted: boolean) => ReactNode },
-  State
-> {
+export class RootBoundary extends Component<{ children: ReactNode }, State> {
   state = { failed: false, restarts: 0 };
 
   static getDerivedStateFromError() {
@@ -27,7 +24,7 @@ export class RootBoundary extends Component<
 
   render() {
     const { failed, restarts } = this.state;
-    if (!failed) return <Fragment key={restarts}>{this.props.children(restarts > 0)}</Fragment>;
+    if (!failed) return <Fragment key={restarts}>{this.props.children}</Fragment>;
     return (
       <Notice message="Something went wrong." action="Back to the start" onAction={this.restart} />
     );

@@ -4,23 +4,22 @@ const template =
   '<html><head><title>T</title></head><body><div id="root"></div><script src="/a.js" defer></script></body></html>';
 const screens = {
   html: '<p>Price: $& $1</p>',
-  chooserHtml: '<p>Tiles $`</p>',
+  chooserTemplate: '<template id="c"><p>Tiles $`</p></template>',
   css: '<style id="s">p{}</style>',
 };
+const scripts = { lazyChunk: '/lazy.js', pageScript: '/page.js' };
 
 describe('insertIntoPage', () => {
-  it('puts the style sheet and the preload in the head, the markup, as it is, in the root, and the chooser after it', () => {
-    expect(insertIntoPage(template, screens, '/later.js')).toBe(
-      '<html><head><title>T</title><link rel="preload" href="/later.js" as="script"><style id="s">p{}</style></head><body><div id="root"><p>Price: $& $1</p></div><template id="chooser-drawing"><p>Tiles $`</p></template><script src="/a.js" defer></script></body></html>',
+  it('puts the page script, the preload and the style sheet in the head, the markup, as it is, in the root, and the chooser after it', () => {
+    expect(insertIntoPage(template, screens, scripts)).toBe(
+      '<html><head><title>T</title><script src="/page.js"></script><link rel="preload" href="/lazy.js" as="script"><style id="s">p{}</style></head><body><div id="root"><p>Price: $& $1</p></div><template id="c"><p>Tiles $`</p></template><script src="/a.js" defer></script></body></html>',
     );
   });
 
   it.each([
-    ['a page already pre-rendered', insertIntoPage(template, screens, '/later.js')],
+    ['a page already pre-rendered', insertIntoPage(template, screens, scripts)],
     ['a page without a root', '<html><head></head><body></body></html>'],
   ])('refuses %s', (_case, page) => {
-    expect(() => insertIntoPage(page, screens, '/later.js')).toThrow(
-      'no empty <div id="root"></div>',
-    );
+    expect(() => insertIntoPage(page, screens, scripts)).toThrow('no empty <div id="root"></div>');
   });
 });

@@ -1,2 +1,5 @@
-// The browser build's ad client; platformClient.native.ts replaces it on devices.
-export { webClient as platformClient } from './webClient';
+// The device build's ad client; platformClient.web.ts is the browser's.
+import { createNativeClient } from './nativeClient';
+import { audienceNetwork } from '../../modules/audience-network';
+
+export const platformClient = createNativeClient(audienceNetwork);

@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { RootStack } from './RootStack';
 import { screenNames, type ScreenName } from './routes';
 import { usePush } from './usePush';
+import { OpeningScreens } from '../web/openingScreens';
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,12 +27,16 @@ const screens = Object.fromEntries(screenNames.map((name) => [name, standIn(name
 let root: Root;
 let page: HTMLElement;
 
-function draw(firstScreens?: ScreenName[]) {
+function draw(opening: ScreenName[] = ['FirstPage']) {
   page = document.createElement('div');
   document.body.append(page);
   act(() => {
     root = createRoot(page);
-    root.render(<RootStack screens={screens} firstScreens={firstScreens} />);
+    root.render(
+      <OpeningScreens screens={opening}>
+        <RootStack screens={screens} />
+      </OpeningScreens>,
+    );
   });
 }
 

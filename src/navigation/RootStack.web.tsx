@@ -7,6 +7,7 @@ import { PushContext } from './pushContext';
 import type { RootStackProps } from './RootStack.types';
 import { screenTable, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
+import { useOpeningScreens } from '../web/openingScreens';
 
 type StackRoute = { key: string; name: ScreenName };
 
@@ -23,12 +24,14 @@ const pushedFrom = (routes: StackRoute[], from: string, target: ScreenName) =>
  * The stack on the web, drawn with plain views and kept in plain state: screens are only pushed
  * and popped, which needs no router, and the navigation library's container and the native
  * stack's web header would add much to the page's first script for a bar that does not move.
+ * It opens on the screens the pre-rendered page shows (see `OpeningScreens`).
  * Screens below the top stay mounted, hidden, so going back finds them as they were. The
  * browser's history follows the stack, so its back and forward buttons move through the screens
  * too.
  */
-export function RootStack({ screens, firstScreens = ['FirstPage'] }: RootStackProps) {
-  const [routes, setRoutes] = useState(() => firstScreens.map(routeTo));
+export function RootStack({ screens }: RootStackProps) {
+  const opening = useOpeningScreens();
+  const [routes, setRoutes] = useState(() => opening.map(routeTo));
   // The routes as last drawn, which the history reads when the browser moves.
   const drawn = useRef(routes);
   useLayoutEffect(() => {

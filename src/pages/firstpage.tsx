@@ -45,7 +45,7 @@ export function FirstPage() {
         label="Cricket player illustration"
       />
       <Pressable
-        // The page's own script answers a tap on it before the app has started.
+        // The page script answers a tap on it before the app has started (src/web/contract.ts).
         id="start-button"
         style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
         onPress={() => push('HomePage')}

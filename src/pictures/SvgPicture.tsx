@@ -1,27 +1,18 @@
-import { View } from 'react-native';
+import { Image } from 'expo-image';
 
 import type { SvgPictureProps } from './SvgPicture.types';
 
-// The picture fills its box, scaled whole with its proportions kept.
-const fill = { width: '100%', height: '100%', objectFit: 'contain' } as const;
-
-/**
- * An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept.
- * Browsers draw SVG themselves, so the web needs no SVG renderer: a plain image element with the
- * asset's address, which a page drawn at build time carries as it is, so that the picture shows
- * with the first paint rather than once the app has started.
- */
+/** An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept. */
 export function SvgPicture({ source, style, label }: SvgPictureProps) {
-  // The web build turns a bundled asset into its address; a bare number is a native asset id.
-  const uri = typeof source === 'number' ? undefined : source.uri;
   return (
-    <View
+    <Image
+      source={source}
       style={style}
-      role={label === undefined ? undefined : 'img'}
-      aria-label={label}
-      aria-hidden={label === undefined}
-    >
-      <img src={uri} alt="" draggable={false} style={fill} />
-    </View>
+      contentFit="contain"
+      accessible={label !== undefined}
+      accessibilityRole={label === undefined ? undefined : 'image'}
+      accessibilityLabel={label}
+      importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
+    />
   );
 }

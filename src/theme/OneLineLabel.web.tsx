@@ -4,11 +4,12 @@ import { Text, useWindowDimensions } from 'react-native';
 import type { OneLineLabelProps } from './OneLineLabel.types';
 import { useCappedTextSize } from './textSize';
 import { useTextSizeChanges } from './textSizeChanges';
+import { oneLineKey } from '../web/contract';
 
-// Marks the label for the page's own script (public/drawn-page.js), which fits the labels of the
-// chooser drawn at build time the same way before the app has started. react-native-web writes a
-// dataSet as data- attributes; React Native's types do not know it.
-const fittedByPage = { dataSet: { oneLine: '' } } as object;
+// Marks the label for the page script, which fits the labels of the pre-rendered chooser the same
+// way before the app has started. react-native-web writes a dataSet as data- attributes; React
+// Native's types do not know it.
+const fittedByPage = { dataSet: { [oneLineKey]: '' } } as object;
 
 /**
  * A label on one line that shrinks, alone, where its text would overflow its box. CSS cannot

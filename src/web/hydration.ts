@@ -1,8 +1,8 @@
-/** Whether the page arrived with its start screen already drawn into it at build time. */
+import { rootId } from './contract';
+
+/** Whether the page arrived with its start screen pre-rendered into it at build time. */
 export function pageIsPrerendered(): boolean {
-  return (
-    typeof document !== 'undefined' && document.getElementById('root')?.hasChildNodes() === true
-  );
+  return document.getElementById(rootId)?.hasChildNodes() === true;
 }
 
 /** The longest the app waits for the browser to report the first paint before it starts anyway. */
@@ -39,10 +39,10 @@ function afterFirstPaint(then: () => void): void {
 }
 
 /**
- * Starts the app. A page that arrived with its start screen already drawn is shown first and
- * hydrated once that paint is on the screen: setting the app up and hydrating are long tasks,
- * which, run before, would hold back the very paint the markup is there to give, and a reader's
- * first tap on the drawn page is answered before them. Anywhere else the app starts at once.
+ * Starts the app. A pre-rendered page is shown first and hydrated once that paint is on the
+ * screen: setting the app up and hydrating are long tasks, which, run before, would hold back the
+ * very paint the markup is there to give, and a reader's first tap on the pre-rendered page is
+ * answered before them. Anywhere else the app starts at once.
  */
 export function startApp(start: () => void): void {
   // A hidden page paints nothing and runs no frame callbacks, so there is nothing to wait for.

@@ -1,20 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { screenNames, type ScreenName } from './routes';
-
-/** What the app keeps in each browser history entry: the stack that entry shows. */
-type Entry = { stack: ScreenName[] };
+import { entryOf, type HistoryEntry } from '../web/contract';
 
 const deepest = 3;
-
-const entryOf = (stack: readonly ScreenName[]): Entry => ({ stack: [...stack] });
 
 const isScreenName = (name: unknown): name is ScreenName =>
   screenNames.some((screen) => screen === name);
 
 /** The stack a history entry shows, or null for an entry the app did not write. */
 export function stackOf(state: unknown): ScreenName[] | null {
-  const stack = (state as Partial<Entry> | null)?.stack;
+  const stack = (state as Partial<HistoryEntry> | null)?.stack;
   if (!Array.isArray(stack) || stack.length === 0 || stack.length > deepest) return null;
   if (stack[0] !== 'FirstPage') return null;
   if (!stack.every(isScreenName)) return null;
@@ -113,8 +109,8 @@ const namesOf = (routes: StackRoutes) => routes.map((route) => route.name).filte
 export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigation): () => void {
   // One back at a time: a second tap before the browser has moved would leave the app.
   const goingBack = useRef(false);
-  // The screens the app starts with: the start screen, or the chooser over it where the page's
-  // own script opened it before the app had started, and wrote its entry.
+  // The screens the app starts with: the start screen, or the chooser over it where the page
+  // script opened it before the app had started, and wrote its entry.
   const [first] = useState(() => namesOf(routes));
   // The stack the entry the browser stands on shows; `marked` is false where the browser refused
   // to write it there, and the next push marks it first.
@@ -126,7 +122,7 @@ export function useBrowserHistory(routes: StackRoutes, navigation: StackNavigati
   useEffect(() => {
     const left = stackOf(window.history.state);
     if (left && left.length > first.length && startsWith(left, first)) {
-      // A reload in the middle of the stack starts over on the screens drawn: move back to their
+      // A reload in the middle of the stack starts over on the opening screens: move back to their
       // entry, and the entries after it reopen their screens afresh.
       standing.current = { stack: left, marked: true };
       window.history.go(first.length - left.length);

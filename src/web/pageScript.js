@@ -1,12 +1,8 @@
-// Answers the reader on the page drawn at build time until the app takes the page over: a tap
-// on "Start" shows the chooser drawn beside the start screen, the browser's back and forward
-// move between the two, and any other tap is kept and made again once the app has started.
-// The page loads this before its body, so that no tap on what it shows goes unheard.
-//
-// What it shares with the app (src/drawnPage.ts): the chooser's drawing in
-// <template id="chooser-drawing">, the root's data-drawn="chooser" while it shows, the
-// "apptakeover" event the app sends once it has taken the page over, and the history entries
-// the app writes, { stack: [screen names] }.
+// The page script: answers the reader on the pre-rendered page until the app has hydrated it and
+// taken it over. A tap on "Start" shows the pre-rendered chooser beside the start screen, the
+// browser's back and forward move between the two, and any other tap is kept and made again at
+// the hand-off. The page loads this before its body, so that no tap on what it shows goes unheard.
+// Everything it shares with the app is in contract.ts, which its test holds it to.
 (() => {
   const startScreen = { stack: ['FirstPage'] };
   const chooser = { stack: ['FirstPage', 'HomePage'] };
@@ -17,7 +13,7 @@
   let handedOver = false;
 
   const root = () => document.getElementById('root');
-  const drawing = () => document.getElementById('chooser-drawing');
+  const chooserTemplate = () => document.getElementById('prerendered-chooser');
   const depth = (state) => (Array.isArray(state?.stack) ? state.stack.length : 0);
 
   /**
@@ -44,19 +40,20 @@
 
   function showChooser(page) {
     startNodes = [...page.childNodes];
-    page.replaceChildren(drawing().content.cloneNode(true));
-    page.dataset.drawn = 'chooser';
+    page.replaceChildren(chooserTemplate().content.cloneNode(true));
+    page.dataset.prerendered = 'chooser';
     fitOneLineLabels(page);
   }
 
   function showStartScreen(page) {
     page.replaceChildren(...startNodes);
-    delete page.dataset.drawn;
+    delete page.dataset.prerendered;
   }
 
   // Only from the start screen at the app's first entry: elsewhere in the history the app has
   // moves of its own to make first, and the tap waits for it.
-  const answersStart = (page) => drawing() && !page.dataset.drawn && depth(history.state) <= 1;
+  const answersStart = (page) =>
+    chooserTemplate() && !page.dataset.prerendered && depth(history.state) <= 1;
 
   document.addEventListener(
     'click',
@@ -77,8 +74,8 @@
 
   window.addEventListener('popstate', (event) => {
     const page = root();
-    if (handedOver || !page || !drawing()) return;
-    const shown = page.dataset.drawn ? 2 : 1;
+    if (handedOver || !page || !chooserTemplate()) return;
+    const shown = page.dataset.prerendered ? 2 : 1;
     const wanted = depth(event.state);
     if (wanted === 2 && shown === 1) showChooser(page);
     else if (wanted === 1 && shown === 2) showStartScreen(page);

@@ -1,26 +1,26 @@
 import type { ComponentType } from 'react';
 
-import type * as LaterScreens from './laterScreens';
+import type * as LazyScreens from './lazyScreens';
 
 declare const globalThis: { IS_REACT_ACT_ENVIRONMENT: boolean };
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 type Fetch = {
-  resolve: (screens: typeof LaterScreens) => void;
+  resolve: (screens: typeof LazyScreens) => void;
   reject: (error: Error) => void;
 };
 
 /** Each fetch of the chunk the screen asks for, left open for the test to settle. */
 const mockFetches: Fetch[] = [];
 
-jest.mock('./fetchLaterScreens', () => ({
-  fetchLaterScreens: () => new Promise((resolve, reject) => mockFetches.push({ resolve, reject })),
+jest.mock('./fetchLazyChunk', () => ({
+  fetchLazyChunk: () => new Promise((resolve, reject) => mockFetches.push({ resolve, reject })),
 }));
 
 type Modules = {
   React: typeof import('react');
   client: typeof import('react-dom/client');
-  later: typeof import('./laterScreen');
+  lazy: typeof import('./lazyScreen');
 };
 
 /** A page that has fetched no chunk yet: the app's modules set up afresh for each test. */
@@ -30,18 +30,18 @@ function freshPage() {
     modules = {
       React: jest.requireActual('react'),
       client: jest.requireActual('react-dom/client'),
-      later: jest.requireActual('./laterScreen'),
+      lazy: jest.requireActual('./lazyScreen'),
     };
   });
-  const { React, client, later } = modules;
+  const { React, client, lazy } = modules;
   const element = document.createElement('div');
   document.body.append(element);
   const root = client.createRoot(element);
-  const Chooser = later.laterScreen('HomePage');
+  const Chooser = lazy.lazyScreen('HomePage');
   let openings = 0;
   const chunk = {
     HomePage: () => React.createElement('p', null, 'The chooser'),
-  } as unknown as typeof LaterScreens;
+  } as unknown as typeof LazyScreens;
   const settle = () => React.act(async () => {});
   return {
     element,
@@ -95,7 +95,7 @@ const notice = 'This screen could not be loaded.';
 const shown = () => page.element.textContent;
 const indicator = () => page.element.querySelector('[role="progressbar"]');
 
-describe('a later screen', () => {
+describe('a lazy screen', () => {
   it('shows the banner strip at once and a named indicator after a moment, then the screen', async () => {
     await page.open();
     expect(page.element.querySelector('[data-testid="banner-strip"]')).not.toBeNull();

@@ -1,6 +1,6 @@
 import { buildAsyncRequire } from 'expo/build/async-require/buildAsyncRequire';
 
-import type * as LaterScreens from './laterScreens';
+import type * as LazyScreens from './lazyScreens';
 
 /**
  * Expo's chunk loader keeps a chunk as loaded once its script has arrived, even one that broke
@@ -11,12 +11,12 @@ function forgetFetchedChunks(): void {
 }
 
 /**
- * Fetches the later screens' chunk, the one import the web build is split at. After a failure,
+ * Fetches the lazy chunk, the one import the web build is split at. After a failure,
  * the next call fetches the chunk again, whether it could not be had or arrived and did not run.
  */
-export async function fetchLaterScreens(): Promise<typeof LaterScreens> {
+export async function fetchLazyChunk(): Promise<typeof LazyScreens> {
   try {
-    return await import('./laterScreens');
+    return await import('./lazyScreens');
   } catch (error) {
     forgetFetchedChunks();
     throw error;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fetchLaterScreens } from './fetchLaterScreens';
-import type { LaterScreenName } from './laterScreen.types';
-import type * as LaterScreens from './laterScreens';
+import { fetchLazyChunk } from './fetchLazyChunk';
+import type { LazyScreenName } from './lazyScreen.types';
+import type * as LazyScreens from './lazyScreens';
 import { BannerStrip } from '../ads/BannerStrip';
 import { Notice } from '../theme/Notice';
 import { appColors } from '../theme/palette';
 
-type Screens = typeof LaterScreens;
+type Screens = typeof LazyScreens;
 
 /** How long a screen waits on its chunk before it shows that it is loading. */
 const indicatorDelayMs = 300;
@@ -17,11 +17,11 @@ let loaded: Screens | undefined;
 let pending: Promise<Screens | undefined> | undefined;
 
 /**
- * The later screens' chunk, fetched once. A failed fetch is logged and forgotten, so that the
+ * The lazy chunk, fetched once. A failed fetch is logged and forgotten, so that the
  * next screen to ask fetches it again.
  */
-export function loadLaterScreens(): Promise<Screens | undefined> {
-  pending ??= fetchLaterScreens().then(
+export function loadLazyScreens(): Promise<Screens | undefined> {
+  pending ??= fetchLazyChunk().then(
     (screens) => (loaded = screens),
     (error: unknown) => {
       console.error('Could not load the screens after the start screen:', error);
@@ -32,8 +32,8 @@ export function loadLaterScreens(): Promise<Screens | undefined> {
   return pending;
 }
 
-/** Hands over the later screens where they are already at hand, as when drawing at build time. */
-export function provideLaterScreens(screens: Screens): void {
+/** Hands over the lazy screens where they are already at hand, as when pre-rendering. */
+export function provideLazyScreens(screens: Screens): void {
   loaded = screens;
 }
 
@@ -62,13 +62,13 @@ function Loading() {
 }
 
 /**
- * A screen from the later chunk. Opened before the chunk has arrived, it shows that it is
+ * A screen from the lazy chunk. Opened before the chunk has arrived, it shows that it is
  * loading and appears the moment the chunk does; once the chunk is in, it draws at once. A chunk
  * that cannot load is logged and leaves a notice with a way to try again, instead of breaking
  * the app; the next opening tries again too.
  */
-export function laterScreen(name: LaterScreenName): ComponentType {
-  function LaterScreen() {
+export function lazyScreen(name: LazyScreenName): ComponentType {
+  function LazyScreen() {
     // Held in state rather than suspended on: React holds a suspended screen back a while after
     // its code has arrived, and this screen should appear the moment it does.
     const [screens, setScreens] = useState(() => loaded);
@@ -78,7 +78,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
     useEffect(() => {
       if (screens || failed) return;
       let open = true;
-      void loadLaterScreens().then((arrived) => {
+      void loadLazyScreens().then((arrived) => {
         if (!open) return;
         if (arrived) setScreens(arrived);
         else setFailed(true);
@@ -101,8 +101,8 @@ export function laterScreen(name: LaterScreenName): ComponentType {
       />
     );
   }
-  LaterScreen.displayName = name;
-  return LaterScreen;
+  LazyScreen.displayName = name;
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({

@@ -18,8 +18,8 @@ import {
 import { tiles } from './appTables';
 
 /**
- * Serves the page as the server answers it, under its policy (no inline script and no eval may
- * be needed), with the reader's text size set to textPx.
+ * Serves the page as the server answers it, under its policy (no eval, and no inline script but
+ * the page's own), with the reader's text size set to textPx.
  */
 async function servePage(page: Page, textPx: number) {
   await page.route(process.env.APP_URL! + '/', async (route) => {
@@ -132,6 +132,29 @@ test('the first paint, before any script has run, shows the picture and both lin
     [40, 40],
   ]);
   release();
+});
+
+test('the page alone paints the start screen and answers "Start", every other request held', async ({
+  page,
+  problems,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pageUrl = new URL(process.env.APP_URL!);
+  await page.route(
+    (url) => url.href !== pageUrl.href,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await noteTakeOver(page);
+  await page.goto(pageUrl.href, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
+  release();
+  await tookOver(page);
+  expect(problems).toEqual([]);
 });
 
 for (const width of [320, 412, 1024]) {

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { realpath } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
@@ -22,6 +24,27 @@ const securityHeaders = {
   'X-Frame-Options': 'DENY',
 };
 
+/**
+ * The headers for a folder's page: its inline scripts (the pre-rendered page's own) are allowed
+ * by their hashes, read once from the built page, and no other inline script runs.
+ */
+function headersFor(root) {
+  let page = '';
+  try {
+    page = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    // No page yet: nothing inline to allow.
+  }
+  const hashes = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`,
+  );
+  const policy = securityHeaders['Content-Security-Policy'].replace(
+    "script-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
+  );
+  return { ...securityHeaders, 'Content-Security-Policy': policy };
+}
+
 const oneYear = 365 * 24 * 60 * 60;
 
 /** How long a client may take to send a request, in ms, and how many may be connected at once. */
@@ -44,6 +67,7 @@ const contentHashedName = /\.[0-9a-f]{32}\.[^.]+$/;
 export function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
   const root = resolve(folder);
   const { maxConnections, ...timeouts } = { ...defaultLimits, ...limits };
+  const headers = headersFor(root);
   // The bundler names its scripts and assets by their content, so a browser may keep them for good.
   const scriptsFolder = join(root, '_expo', 'static') + sep;
   const assetsFolder = join(root, 'assets') + sep;
@@ -91,7 +115,7 @@ export function startStaticServer(folder, port, host = '127.0.0.1', limits = {})
     );
 
   const server = createServer(timeouts, (request, response) => {
-    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     const target = request.url ?? '';
     // Only a path on this host is an address here; "//x" would read as another host's. A browser
     // never sends a fragment ("#"), and serve-static would end the path there, where the check

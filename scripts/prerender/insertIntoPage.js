@@ -2,8 +2,8 @@ const emptyRoot = '<div id="root"></div>';
 const headEnd = '</head>';
 
 /**
- * The exported page with the pre-rendered screens in it: the page script, its style sheet and a
- * preload of the lazy chunk at the end of the head, the start screen's markup in the root, and
+ * The exported page with the pre-rendered screens in it: the page script, inline, a preload of the
+ * lazy chunk and the style sheet at the end of the head, the start screen's markup in the root, and
  * the chooser's template after it, for the page script to show. A page without an empty root is
  * refused, so that a changed template or a second run fails the build instead of drawing the
  * screen twice.
@@ -12,8 +12,10 @@ function insertIntoPage(page, { html, chooserTemplate, css }, { lazyChunk, pageS
   if (!page.includes(emptyRoot) || !page.includes(headEnd)) {
     throw new Error(`The exported page has no empty ${emptyRoot} in a head and body`);
   }
-  // Loaded before the body, so that nothing the page shows is there before it listens.
-  const script = `<script src="${pageScript}"></script>`;
+  if (/<\/script/i.test(pageScript)) throw new Error('The page script cannot hold "</script"');
+  // In the head, so that nothing the page shows is there before it listens, and inline, so that
+  // the first paint waits for no request but the page's own.
+  const script = `<script>${pageScript}</script>`;
   // Fetched with the page, so that the chooser's code is in by the time "Start" is tapped.
   const preload = `<link rel="preload" href="${lazyChunk}" as="script">`;
   // Replacer functions, since the markup may hold "$&" and the like.

@@ -7,13 +7,19 @@ const screens = {
   chooserTemplate: '<template id="c"><p>Tiles $`</p></template>',
   css: '<style id="s">p{}</style>',
 };
-const scripts = { lazyChunk: '/lazy.js', pageScript: '/page.js' };
+const scripts = { lazyChunk: '/lazy.js', pageScript: 'listen();' };
 
 describe('insertIntoPage', () => {
   it('puts the page script, the preload and the style sheet in the head, the markup, as it is, in the root, and the chooser after it', () => {
     expect(insertIntoPage(template, screens, scripts)).toBe(
-      '<html><head><title>T</title><script src="/page.js"></script><link rel="preload" href="/lazy.js" as="script"><style id="s">p{}</style></head><body><div id="root"><p>Price: $& $1</p></div><template id="c"><p>Tiles $`</p></template><script src="/a.js" defer></script></body></html>',
+      '<html><head><title>T</title><script>listen();</script><link rel="preload" href="/lazy.js" as="script"><style id="s">p{}</style></head><body><div id="root"><p>Price: $& $1</p></div><template id="c"><p>Tiles $`</p></template><script src="/a.js" defer></script></body></html>',
     );
+  });
+
+  it('refuses a page script that would end its own element', () => {
+    expect(() =>
+      insertIntoPage(template, screens, { ...scripts, pageScript: 'write("</SCRIPT>");' }),
+    ).toThrow('cannot hold');
   });
 
   it.each([

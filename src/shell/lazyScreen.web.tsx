@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchLazyChunk } from './fetchLazyChunk';
 import type { LazyScreenName } from './lazyScreen.types';
 import type * as LazyScreens from './lazyScreens';
 import { BannerStrip } from '../ads/BannerStrip';
+import { LoadingIndicator } from '../theme/LoadingIndicator';
 import { Notice } from '../theme/Notice';
-import { appColors } from '../theme/palette';
 
 type Screens = typeof LazyScreens;
 
@@ -47,15 +47,7 @@ function Loading() {
   }, []);
   return (
     <View style={styles.screen}>
-      <View style={styles.middle}>
-        {waited && (
-          <ActivityIndicator
-            size="large"
-            color={appColors.progress}
-            aria-label="Loading the screen"
-          />
-        )}
-      </View>
+      <View style={styles.middle}>{waited && <LoadingIndicator />}</View>
       <BannerStrip />
     </View>
   );

@@ -110,6 +110,17 @@ describe('the page script and the app share', () => {
       },
     ],
     [
+      'the hand-off event, after which a link, which opened its page by itself, is not tapped again',
+      () => {
+        const { root, tap } = pageFromContract();
+        root.insertAdjacentHTML('beforeend', '<a href="#policy">Policy</a>');
+        const clicks = noteClicks(root, ['Policy']);
+        tap('Policy');
+        document.dispatchEvent(new Event(handOffEvent));
+        expect(clicks).toEqual(['Policy']);
+      },
+    ],
+    [
       'the tile test id and the loading template: the last tile tapped shows pressed, with the indicator, and alone is made again',
       () => {
         jest.useFakeTimers();

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules set up in turns, see takeOver */
 // The hand-off: the app hydrates the pre-rendered page and takes it over from the page script.
-import type { ErrorInfo } from 'react';
+import { startTransition, type ErrorInfo } from 'react';
 
 import { chooserShown, handOffEvent, shownScreenKey } from './contract';
 import { OpeningScreens } from './openingScreens';
@@ -48,6 +48,7 @@ export async function takeOver(rootTag: HTMLElement): Promise<void> {
   const lazyChunk = lazyScreenModule().loadLazyScreens();
   await yieldToMain();
   const { createRoot, hydrateRoot } = reactDom();
+  await yieldToMain();
   const { MyApp } = appModule();
   await yieldToMain();
   const chunkArrived = prerenderedScreens(rootTag).length === 1 || (await lazyChunk) !== undefined;
@@ -59,7 +60,10 @@ export async function takeOver(rootTag: HTMLElement): Promise<void> {
     </OpeningScreens>
   );
   if (screens.length === 1 || chunkArrived) {
-    hydrateRoot(rootTag, app, { onRecoverableError: reportHydrationError });
+    // As a transition, hydration yields to the main thread every few milliseconds.
+    startTransition(() => {
+      hydrateRoot(rootTag, app, { onRecoverableError: reportHydrationError });
+    });
   } else {
     // The chooser's code could not be fetched: drawn anew, where the screen says so.
     createRoot(rootTag).render(app);

@@ -86,6 +86,30 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
+/**
+ * A test that opens the page itself (as the page script meets it, say) and fails on any page error
+ * or unexpected console error it raises.
+ */
+export const pageTest = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, provide) => {
+    const problems = watchForProblems(page);
+    await provide(problems);
+    expect(problems).toEqual([]);
+  },
+});
+
+/**
+ * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
+ * Returns what lets the script through.
+ */
+export async function tapStartBeforeTheApp(page: Page): Promise<() => void> {
+  await noteTakeOver(page);
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  return release;
+}
+
 /** Each chooser tile, with the title of the guide it opens. */
 export const guideOfTile = Object.entries(tiles).map(([tile, guide]) => [tile, titles[guide]]);
 

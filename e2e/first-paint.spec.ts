@@ -1,4 +1,4 @@
-import { test as base, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import {
   backArrow,
@@ -10,10 +10,11 @@ import {
   holdScript,
   lazyChunk,
   noteTakeOver,
+  pageTest as test,
   stackedTitles,
+  tapStartBeforeTheApp,
   titleBarBottom,
   tookOver,
-  watchForProblems,
 } from './app';
 import { tiles } from './appTables';
 
@@ -32,14 +33,6 @@ async function servePage(page: Page, textPx: number) {
     await route.fulfill({ response, body });
   });
 }
-
-const test = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, provide) => {
-    const problems = watchForProblems(page);
-    await provide(problems);
-    expect(problems).toEqual([]);
-  },
-});
 
 const startScreenParts = (page: Page) => [
   page.getByRole('heading', { name: 'Home Page' }),
@@ -186,18 +179,6 @@ for (const width of [320, 412, 1024]) {
       expect(problems).toEqual([]);
     });
   }
-}
-
-/**
- * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
- * Returns what lets the script through.
- */
-async function tapStartBeforeTheApp(page: Page) {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
-  return release;
 }
 
 const chooserTiles = (page: Page) =>

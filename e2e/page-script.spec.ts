@@ -3,7 +3,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { test as base, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import {
   backArrow,
@@ -12,19 +12,12 @@ import {
   historyPlace,
   holdScript,
   noteTakeOver,
+  pageTest as test,
   stackedTitles,
+  tapStartBeforeTheApp,
   tookOver,
-  watchForProblems,
 } from './app';
 import { tiles } from './appTables';
-
-const test = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, provide) => {
-    const problems = watchForProblems(page);
-    await provide(problems);
-    expect(problems).toEqual([]);
-  },
-});
 
 const chooserTiles = (page: Page) =>
   Object.keys(tiles).map((label) => page.getByRole('button', { name: label, exact: true }));
@@ -91,10 +84,7 @@ test('a tile tapped before the app shows pressed, with the loading indicator, an
   page,
   problems,
 }) => {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
+  const release = await tapStartBeforeTheApp(page);
   const cricket = page.getByRole('button', { name: 'Cricket', exact: true });
   const football = page.getByRole('button', { name: 'Football', exact: true });
   await cricket.click();

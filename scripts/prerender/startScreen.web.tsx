@@ -8,7 +8,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from '../../src/MyApp';
-import { provideLazyScreens } from '../../src/shell/lazyScreen';
+import { provideLazyScreens } from '../../src/shell/lazyChunk';
 import * as lazyScreens from '../../src/shell/lazyScreens';
 import { LoadingIndicator } from '../../src/theme/LoadingIndicator';
 import { Notice } from '../../src/theme/Notice';

@@ -56,8 +56,14 @@ for (const [name, taps, title] of screens) {
     await frontTitle(app, title);
     await markDesignColours(app);
 
+    // Label-in-name is still marked experimental, so it is asked for by name.
     const everyRule = await new AxeBuilder({ page: app })
-      .disableRules(['color-contrast'])
+      .options({
+        rules: {
+          'color-contrast': { enabled: false },
+          'label-content-name-mismatch': { enabled: true },
+        },
+      })
       .analyze();
     expect(summary(everyRule.violations)).toEqual([]);
 
@@ -72,7 +78,7 @@ for (const [name, taps, title] of screens) {
 test('the start screen names its controls and hides its icons', async ({ app }) => {
   await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
   await expect(app.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
-  await expect(app.getByRole('link', { name: 'Privacy policy', exact: true })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'PRIVACY POLICY', exact: true })).toBeVisible();
   await expect(app.getByRole('link', { name: 'Rate us', exact: true })).toBeVisible();
   await expect(app.getByRole('img')).toHaveCount(1);
   await expect(app.getByRole('img')).toHaveAccessibleName('Cricket player illustration');

@@ -2,21 +2,12 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 import { appTitles, tiles, titles } from './appTables';
 
-/** Failures the app logs on purpose: the privacy page cannot open in a browser without a network. */
-const expectedErrors = [/Could not launch https:\/\//];
-
-/** Collects every page error and console error the app raises, but for the expected ones. */
+/** Collects every page error and console error the app raises. */
 export function watchForProblems(page: Page): string[] {
   const problems: string[] = [];
-  page.on('pageerror', (error) => {
-    if (!expectedErrors.some((pattern) => pattern.test(error.message))) {
-      problems.push(`page error: ${error.message}`);
-    }
-  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !expectedErrors.some((p) => p.test(message.text()))) {
-      problems.push(`console error: ${message.text()}`);
-    }
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   return problems;
 }
@@ -94,6 +85,30 @@ export const test = base.extend<{ app: Page }>({
     expect(problems).toEqual([]);
   },
 });
+
+/**
+ * A test that opens the page itself (as the page script meets it, say) and fails on any page error
+ * or unexpected console error it raises.
+ */
+export const pageTest = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, provide) => {
+    const problems = watchForProblems(page);
+    await provide(problems);
+    expect(problems).toEqual([]);
+  },
+});
+
+/**
+ * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
+ * Returns what lets the script through.
+ */
+export async function tapStartBeforeTheApp(page: Page): Promise<() => void> {
+  await noteTakeOver(page);
+  const release = await holdScript(page, entryScript);
+  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  return release;
+}
 
 /** Each chooser tile, with the title of the guide it opens. */
 export const guideOfTile = Object.entries(tiles).map(([tile, guide]) => [tile, titles[guide]]);

@@ -238,7 +238,7 @@ test('a browser that refuses a new history entry still opens and closes the scre
   await make(app, 'Cricket');
   await expect.poll(() => stackedTitles(app)).toEqual(cricket);
   expect(await historyPlace(app)).toEqual({ at: 2, of: 2 });
-  expect(warnings.join('\n')).toContain('the history skips this move');
+  expect(warnings.join('\n')).toContain('the history will try again');
 
   await make(app, 'arrow');
   await expectStack(app, chooser, 2);

@@ -1,4 +1,4 @@
-import { test as base, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import {
   backArrow,
@@ -10,10 +10,11 @@ import {
   holdScript,
   lazyChunk,
   noteTakeOver,
+  pageTest as test,
   stackedTitles,
+  tapStartBeforeTheApp,
   titleBarBottom,
   tookOver,
-  watchForProblems,
 } from './app';
 import { tiles } from './appTables';
 
@@ -31,19 +32,11 @@ async function servePage(page: Page, textPx: number) {
   });
 }
 
-const test = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, provide) => {
-    const problems = watchForProblems(page);
-    await provide(problems);
-    expect(problems).toEqual([]);
-  },
-});
-
 const startScreenParts = (page: Page) => [
   page.getByRole('heading', { name: 'Home Page' }),
   page.getByRole('img', { name: 'Cricket player illustration' }),
   page.getByRole('button', { name: 'Start' }),
-  page.getByRole('link', { name: 'Privacy policy' }),
+  page.getByRole('link', { name: 'PRIVACY POLICY' }),
   page.getByRole('link', { name: 'Rate us' }),
 ];
 
@@ -86,6 +79,23 @@ test.describe('without scripts', () => {
     await expect(notice).toHaveCSS('font-family', /Roboto/);
     expect(await titleBarBottom(page)).toBe(64);
   });
+
+  for (const [name, address] of [
+    ['PRIVACY POLICY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
+    ['Rate us', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
+  ]) {
+    test(`"${name}" is a link to its page in a tab of its own`, async ({ page, context }) => {
+      await page.goto(process.env.APP_URL!);
+      const link = page.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+      await context.route(address, (route) => route.fulfill({ body: '' }));
+      const tab = context.waitForEvent('page');
+      await link.click();
+      await (await tab).waitForURL(address);
+    });
+  }
 });
 
 test('the first paint, before any script has run, shows the picture and both link icons', async ({
@@ -113,6 +123,29 @@ test('the first paint, before any script has run, shows the picture and both lin
     [40, 40],
   ]);
   release();
+});
+
+test('the page alone paints the start screen and answers "Start", every other request held', async ({
+  page,
+  problems,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pageUrl = new URL(process.env.APP_URL!);
+  await page.route(
+    (url) => url.href !== pageUrl.href,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await noteTakeOver(page);
+  await page.goto(pageUrl.href, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Start' }).click();
+  for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
+  release();
+  await tookOver(page);
+  expect(problems).toEqual([]);
 });
 
 for (const width of [320, 412, 1024]) {
@@ -144,18 +177,6 @@ for (const width of [320, 412, 1024]) {
       expect(problems).toEqual([]);
     });
   }
-}
-
-/**
- * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
- * Returns what lets the script through.
- */
-async function tapStartBeforeTheApp(page: Page) {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
-  return release;
 }
 
 const chooserTiles = (page: Page) =>

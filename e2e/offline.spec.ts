@@ -45,7 +45,7 @@ test('every screen works with nothing but the local server', async ({ app, outsi
 });
 
 const outsidePages = [
-  ['Privacy policy', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
+  ['PRIVACY POLICY', 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html'],
   ['Rate us', 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines'],
 ];
 

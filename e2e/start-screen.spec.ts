@@ -26,7 +26,7 @@ test('lays out the picture, the button and the link row', async ({ app }) => {
   });
   await expect(start).toHaveCSS('background-color', blue200);
 
-  const privacy = await boxOf(app.getByRole('link', { name: 'Privacy policy' }));
+  const privacy = await boxOf(app.getByRole('link', { name: 'PRIVACY POLICY' }));
   const rating = await boxOf(app.getByRole('link', { name: 'Rate us' }));
   expect(privacy.x).toBe(20);
   expect(rating.x + rating.width).toBe(width - 20);
@@ -120,21 +120,20 @@ for (const window of [
 }
 
 test('a tap on either link icon opens nothing', async ({ app }) => {
-  // Every page the app opens goes through window.open: note each address instead of a tab.
-  await app.evaluate(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url) => (opened.push(String(url)), null);
+  // The outside world is unreachable in tests: note the address each new tab asks for.
+  const opened: string[] = [];
+  await app.context().route(/^https:/, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: '' });
   });
-  const opened = () => app.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  for (const name of ['Privacy policy', 'Rate us']) {
+  for (const name of ['PRIVACY POLICY', 'Rate us']) {
     // Each link's icon is the first part of its group, above the link's text.
     await app.getByRole('link', { name }).locator('xpath=../*[1]').click();
   }
   // The links themselves, tapped after the icons, open their pages, and those alone.
   for (const [label, url] of outsidePages) {
     await app.getByText(label, { exact: true }).click();
-    await expect.poll(opened).toContain(url);
+    await expect.poll(() => opened).toContain(url);
   }
-  expect(await opened()).toEqual(outsidePages.map(([, url]) => url));
+  expect(opened).toEqual(outsidePages.map(([, url]) => url));
 });

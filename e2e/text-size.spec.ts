@@ -192,6 +192,9 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
         const text = textIn(strip);
         inside('the banner placeholder', rect(text), rect(strip));
         whole('the banner placeholder', text);
+        if (Math.abs(sizeOf(text) - 14 * scale) > 0.01) {
+          faults.push(`the banner placeholder is drawn at ${sizeOf(text)}, not ${14 * scale}`);
+        }
         const middle = (rect(strip).left + rect(strip).right) / 2;
         // Each line's extent from its words, leaving out the space where it wraps.
         const lineEdges = new Map<number, [number, number]>();
@@ -221,6 +224,16 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
 type Screen = (page: Page, scale: number) => Promise<string[]>;
 
+/**
+ * Resolves once the app has taken the page over and stands on the start screen's history entry.
+ * The tests share one tab, where an address opened again keeps the entry the last test left, which
+ * the app then moves back from; a move still to come would cut the next test's page off.
+ */
+async function startedOnItsEntry(page: Page) {
+  await tookOver(page);
+  await page.waitForFunction(() => (history.state as { stack?: unknown[] })?.stack?.length === 1);
+}
+
 const screens: [string, Screen][] = [
   [
     'the start screen',
@@ -229,9 +242,8 @@ const screens: [string, Screen][] = [
   [
     'the chooser',
     async (page, scale) => {
-      await noteTakeOver(page);
       await page.goto(process.env.APP_URL!);
-      await tookOver(page);
+      await startedOnItsEntry(page);
       await page.getByRole('button', { name: 'Start' }).click();
       return faultsIn(page, 'chooser', {
         scale,
@@ -283,6 +295,7 @@ for (const wantedScale of scales) {
     let browser: ScaledBrowser;
     test.beforeAll(async ({ launchOptions }) => {
       browser = await openAtTextScale(wantedScale, launchOptions);
+      await noteTakeOver(browser.page);
       // The setting holds whole sizes only; a profile the browser ignored would test nothing.
       expect(browser.scale).toBeCloseTo(wantedScale, 1);
     });
@@ -295,7 +308,7 @@ for (const wantedScale of scales) {
           const problems = watchForProblems(page);
           await page.setViewportSize(window);
           await page.goto(process.env.APP_URL!);
-          await page.getByRole('button', { name: 'Start' }).waitFor();
+          await startedOnItsEntry(page);
 
           expect(await faultsOf(page, scale)).toEqual([]);
           page.removeAllListeners();

@@ -1,6 +1,6 @@
 // Builds the web version into a folder: Expo's export of the app, then its start screen
 // pre-rendered into the page. Usage: build-web.mjs <folder>
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compressBuild } from './compress-build.mjs';
@@ -31,8 +31,7 @@ function lazyChunk(page) {
 }
 
 // The page script, which answers the reader on the pre-rendered page until the hand-off.
-const pageScript = '/prerendered-page.js';
-copyFileSync(join(root, 'src/web/pageScript.js'), join(output, pageScript));
+const pageScript = readFileSync(join(root, 'src/web/pageScript.js'), 'utf8');
 
 const indexFile = join(output, 'index.html');
 const exported = readFileSync(indexFile, 'utf8');

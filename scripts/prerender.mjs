@@ -58,9 +58,9 @@ const asPageAsset = (markup, climb) =>
  * without react-native-web's rules or without a class the markup of either screen uses, or a
  * picture the page lacks.
  */
-function checkPage({ html: start, chooserTemplate, css }, clientFolder) {
+function checkPage({ html: start, templates, css }, clientFolder) {
   const problems = [];
-  const html = start + chooserTemplate;
+  const html = start + templates;
   if (!css.includes('body{margin:0;}'))
     problems.push("the style sheet lacks react-native-web's reset");
   const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
@@ -90,14 +90,15 @@ export function renderStartScreen(clientFolder) {
     const bundle = entryScript(output);
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
     const prerendered = globalThis.prerenderedPage;
-    if (!prerendered?.html || !prerendered.chooserTemplate || !prerendered.css) {
+    if (!prerendered?.html || !prerendered.templates || !prerendered.css) {
       throw new Error(`${relative(root, entry)} drew nothing`);
     }
     const climb = `${relative(scratch, root)}/`;
     const page = {
       html: asPageAsset(prerendered.html, climb),
-      chooserTemplate: asPageAsset(prerendered.chooserTemplate, climb),
+      templates: asPageAsset(prerendered.templates, climb),
       css: prerendered.css,
+      entryScriptId: prerendered.entryScriptId,
     };
     checkPage(page, clientFolder);
     return page;

@@ -28,7 +28,7 @@ export function controlsOf(stack: Stack): Target[] {
   if (top === 'FirstPage') {
     return [
       { role: 'button', name: 'Start' },
-      { role: 'link', name: 'Privacy policy' },
+      { role: 'link', name: 'PRIVACY POLICY' },
       { role: 'link', name: 'Rate us' },
     ];
   }

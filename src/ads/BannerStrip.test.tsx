@@ -75,7 +75,8 @@ describe('BannerStrip', () => {
     expect(
       screen.getByText('Banner Ads for this platform is currently not supported'),
     ).toBeTruthy();
-    expect(stripHeight()).toBe(50);
+    // As high as a banner, and higher where larger text wraps the notice.
+    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).minHeight).toBe(50);
   });
 
   it('fills the strip with the neutral stand-in banner in a build that asks for it', () => {

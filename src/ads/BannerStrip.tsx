@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerBoundary } from './BannerBoundary';
 import { adClient } from './currentClient';
 import { bannerPlacementId } from './placements';
+import { textSize } from '../theme/textSize';
 import { useSideInsets } from '../theme/useSideInsets';
 
 /**
@@ -42,7 +43,13 @@ export function BannerStrip() {
 const styles = StyleSheet.create({
   empty: { height: 0.5, overflow: 'hidden', alignItems: 'center', backgroundColor: 'transparent' },
   loaded: { height: 50, alignItems: 'center' },
-  unsupported: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // As high as a banner, and higher where larger text wraps the notice onto more lines.
+  unsupported: {
+    minHeight: 50,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Centred line by line where a narrow window wraps it.
-  unsupportedText: { textAlign: 'center' },
+  unsupportedText: { ...textSize(14), textAlign: 'center' },
 });

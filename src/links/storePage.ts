@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-function storeWebPage(appId: string): string {
+/** The store's web page of the app. */
+export function storeWebPage(appId: string): string {
   return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
 }
 

@@ -1,7 +1,12 @@
 import { DefaultTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { OneLineLabel } from '../theme/OneLineLabel';
 import { titleSize, titleText } from '../theme/titleText';
+
+// On devices the light theme's bold, which the app always uses; on the web the page's own font,
+// as every other text has it, where the theme would name the platform's `system-ui` first.
+const titleFont = Platform.OS === 'web' ? null : DefaultTheme.fonts.bold;
 
 /**
  * A screen's title in its title bar: on one line, growing with the reader's text size, and shrunk
@@ -9,8 +14,7 @@ import { titleSize, titleText } from '../theme/titleText';
  */
 export function ScreenTitle({ children }: { children: string }) {
   return (
-    // The light theme's bold, which the app always uses; the web draws no navigation container.
-    <OneLineLabel role="heading" size={titleSize} style={[DefaultTheme.fonts.bold, titleText]}>
+    <OneLineLabel role="heading" size={titleSize} style={[titleFont, titleText]}>
       {children}
     </OneLineLabel>
   );

@@ -159,29 +159,106 @@ describe.each<Case>([
   });
 });
 
-describe.each(['pushState', 'replaceState'] as const)('a browser that refuses %s', (call) => {
-  it('still opens and closes the screens, and says the history skipped the move', async () => {
+type Call = 'pushState' | 'replaceState';
+
+/** Has the browser refuse the calls of one kind that `refuses` picks by their count, from 1. */
+function refuse(call: Call, refuses: (count: number) => boolean) {
+  const refusal = new DOMException('Too many calls to the history', 'SecurityError');
+  const original = window.history[call].bind(window.history);
+  let count = 0;
+  // Both calls take the same arguments.
+  jest.spyOn(window.history, call as 'pushState').mockImplementation((state, unused) => {
+    count += 1;
+    if (refuses(count)) throw refusal;
+    original(state, unused);
+  });
+  return refusal;
+}
+
+const browserBack = () => window.history.back();
+
+type RefusalCase = [
+  name: string,
+  call: Call,
+  refuses: (count: number) => boolean,
+  /** Each move with the screens and the history entry it leaves. */
+  moves: [move: (app: App) => void, stack: Stack, entry: Stack | null][],
+];
+
+const push = (name: ScreenName) => (app: App) => app.push(name);
+const arrow = (app: App) => app.arrow();
+
+describe.each<RefusalCase>([
+  [
+    'replaceState once at the start',
+    'replaceState',
+    (count) => count === 1,
+    [
+      [push(H), [F, H], [F, H]],
+      [push('CricketPage'), [F, H, 'CricketPage'], [F, H, 'CricketPage']],
+      [browserBack, [F, H], [F, H]],
+      [browserBack, [F], [F]],
+    ],
+  ],
+  [
+    'pushState every second call',
+    'pushState',
+    (count) => count % 2 === 0,
+    [
+      [push(H), [F, H], [F, H]],
+      [push('CricketPage'), [F, H, 'CricketPage'], [F, H]],
+      [browserBack, [F, H], [F, H]],
+      [push('HockeyPage'), [F, H, 'HockeyPage'], [F, H]],
+      [browserBack, [F, H], [F, H]],
+      [browserBack, [F], [F]],
+    ],
+  ],
+  [
+    'pushState every second call from the first',
+    'pushState',
+    (count) => count % 2 === 1,
+    [
+      [push(H), [F, H], [F]],
+      [push('FootballPage'), [F, H, 'FootballPage'], [F, H]],
+      [arrow, [F, H], [F, H]],
+      [browserBack, [F], [F]],
+    ],
+  ],
+  [
+    'pushState always',
+    'pushState',
+    () => true,
+    [
+      [push(H), [F, H], [F]],
+      [push('KabaddiPage'), [F, H, 'KabaddiPage'], [F]],
+      [arrow, [F, H], [F]],
+      [arrow, [F], [F]],
+    ],
+  ],
+  [
+    'replaceState always',
+    'replaceState',
+    () => true,
+    [
+      [push(H), [F, H], null],
+      [push('KabaddiPage'), [F, H, 'KabaddiPage'], null],
+      [arrow, [F, H], null],
+      [arrow, [F], null],
+    ],
+  ],
+])('a browser that refuses %s', (_, call, refuses, moves) => {
+  it('opens and closes each screen, and writes each entry it refused when next needed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    window.history.replaceState({ stack: [F] }, '');
-    const refusal = new DOMException('Too many calls to the history', 'SecurityError');
-    jest.spyOn(window.history, call).mockImplementation(() => {
-      throw refusal;
-    });
+    window.history.replaceState(null, '');
+    const refusal = refuse(call, refuses);
     const mounted = mountStack();
     unmount = mounted.unmount;
     await settle();
-
-    act(() => mounted.app.push(H));
-    act(() => mounted.app.push('KabaddiPage'));
-    await settle();
-    expect(mounted.app.stack).toEqual([F, H, 'KabaddiPage']);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('history skips'), refusal);
-
-    act(() => mounted.app.arrow());
-    await settle();
-    expect(mounted.app.stack).toEqual([F, H]);
-    act(() => mounted.app.arrow());
-    await settle();
-    expect(mounted.app.stack).toEqual([F]);
+    for (const [move, stack, written] of moves) {
+      act(() => move(mounted.app));
+      await settle();
+      expect([mounted.app.stack, entry()]).toEqual([stack, written]);
+    }
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('try again'), refusal);
   });
 });

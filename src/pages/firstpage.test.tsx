@@ -4,7 +4,10 @@ import { Linking } from 'react-native';
 import { _launchURL, FirstPage } from './firstpage';
 import { openStorePage } from '../links/storePage';
 
-jest.mock('../links/storePage', () => ({ openStorePage: jest.fn() }));
+jest.mock('../links/storePage', () => ({
+  ...jest.requireActual('../links/storePage'),
+  openStorePage: jest.fn(),
+}));
 jest.mock('../navigation/usePush', () => ({ usePush: () => jest.fn() }));
 
 const address = 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html';

@@ -1,7 +1,8 @@
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OutsideLink } from '../links/OutsideLink';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
-import { openStorePage } from '../links/storePage';
+import { openStorePage, storeWebPage } from '../links/storePage';
 import { usePush } from '../navigation/usePush';
 import { icons } from '../pictures/icons';
 import { startPicture } from '../pictures/startPicture';
@@ -56,31 +57,30 @@ export function FirstPage() {
       <View style={styles.linkRow}>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.privacyTipSharp} style={[styles.icon, styles.privacyIcon]} />
-          <Pressable
-            onPress={() => void _launchURL()}
-            accessibilityRole="link"
-            accessibilityLabel="Privacy policy"
-          >
+          <OutsideLink href={privacyPolicyUrl} onOpen={() => void _launchURL()}>
             {/* One text of two lines, so that its words read as "PRIVACY POLICY", as its name says. */}
-            <LinkText>{'PRIVACY\nPOLICY'}</LinkText>
-          </Pressable>
+            <LinkText first>{'PRIVACY\nPOLICY'}</LinkText>
+          </OutsideLink>
         </View>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.rateReview} style={styles.icon} />
-          <Pressable onPress={rateApp} accessibilityRole="link" accessibilityLabel="Rate us">
-            <LinkText>RATE US</LinkText>
-          </Pressable>
+          <OutsideLink href={storeWebPage(storeAppId)} onOpen={rateApp} label="Rate us">
+            <LinkText first>RATE US</LinkText>
+          </OutsideLink>
         </View>
       </View>
     </ScrollView>
   );
 }
 
-/** A link's text, 20 below its icon. */
-function LinkText({ children }: { children: string }) {
+/** A link's text, 20 below the icon when it is a link's first line. */
+function LinkText({ children, first = false }: { children: string; first?: boolean }) {
   const size = useCappedTextSize(26, linkTextCap);
   return (
-    <Text style={[styles.linkText, size.style]} maxFontSizeMultiplier={size.maxFontSizeMultiplier}>
+    <Text
+      style={[styles.linkText, size.style, first && styles.linkTextTop]}
+      maxFontSizeMultiplier={size.maxFontSizeMultiplier}
+    >
       {children}
     </Text>
   );
@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   linkGroup: { alignItems: 'center' },
   icon: { width: 40, height: 40 },
   privacyIcon: { marginTop: 20 },
-  linkText: { marginTop: 20, marginHorizontal: 20, textAlign: 'center' },
+  linkText: { marginHorizontal: 20, textAlign: 'center' },
+  linkTextTop: { marginTop: 20 },
 });

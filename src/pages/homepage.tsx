@@ -68,6 +68,8 @@ export function HomePage() {
               <Pressable
                 key={tile.label}
                 style={styles.tile}
+                // The page script shows a tile pressed while it waits for the app.
+                testID="sport-tile"
                 onPress={() => push(tile.target)}
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}

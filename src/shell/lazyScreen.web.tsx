@@ -1,41 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fetchLazyChunk } from './fetchLazyChunk';
+import { loadedLazyScreens, loadLazyScreens } from './lazyChunk';
 import type { LazyScreenName } from './lazyScreen.types';
-import type * as LazyScreens from './lazyScreens';
 import { BannerStrip } from '../ads/BannerStrip';
+import { LoadingIndicator } from '../theme/LoadingIndicator';
 import { Notice } from '../theme/Notice';
-import { appColors } from '../theme/palette';
-
-type Screens = typeof LazyScreens;
 
 /** How long a screen waits on its chunk before it shows that it is loading. */
 const indicatorDelayMs = 300;
-
-let loaded: Screens | undefined;
-let pending: Promise<Screens | undefined> | undefined;
-
-/**
- * The lazy chunk, fetched once. A failed fetch is logged and forgotten, so that the
- * next screen to ask fetches it again.
- */
-export function loadLazyScreens(): Promise<Screens | undefined> {
-  pending ??= fetchLazyChunk().then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      console.error('Could not load the screens after the start screen:', error);
-      pending = undefined;
-      return undefined;
-    },
-  );
-  return pending;
-}
-
-/** Hands over the lazy screens where they are already at hand, as when pre-rendering. */
-export function provideLazyScreens(screens: Screens): void {
-  loaded = screens;
-}
 
 /** Where the chunk is on its way: the banner strip at the foot and, after a moment, a spinner. */
 function Loading() {
@@ -47,15 +20,7 @@ function Loading() {
   }, []);
   return (
     <View style={styles.screen}>
-      <View style={styles.middle}>
-        {waited && (
-          <ActivityIndicator
-            size="large"
-            color={appColors.progress}
-            aria-label="Loading the screen"
-          />
-        )}
-      </View>
+      <View style={styles.middle}>{waited && <LoadingIndicator />}</View>
       <BannerStrip />
     </View>
   );
@@ -71,7 +36,7 @@ export function lazyScreen(name: LazyScreenName): ComponentType {
   function LazyScreen() {
     // Held in state rather than suspended on: React holds a suspended screen back a while after
     // its code has arrived, and this screen should appear the moment it does.
-    const [screens, setScreens] = useState(() => loaded);
+    const [screens, setScreens] = useState(loadedLazyScreens);
     const [failed, setFailed] = useState(false);
 
     // Asked again on each opening and each try, so that a chunk that failed is fetched again.

@@ -1,23 +1,32 @@
 import {
+  appStartEvent,
   chooserShown,
   chooserTemplateId,
   entryOf,
+  entryScriptId,
   handOffEvent,
+  loadingTemplateId,
+  noticeTemplateId,
   oneLineKey,
   rootId,
   shownScreenKey,
   startButtonId,
+  tileTestId,
 } from './contract';
 
 /**
- * A pre-rendered page made from the contract: the start screen with its "Start" button and a link
- * in the root, and the chooser, with a one-line label 200 px wide at 20 px in a 100 px box, in its
- * template. The page script is then loaded, as the page loads it, before the app.
+ * A pre-rendered page made from the contract: the start screen with its "Start" button and a
+ * control in the root; the chooser, with two tiles, the first with a one-line label 200 px wide at
+ * 20 px in a 100 px box, the notice and the loading indicator in their templates; and the entry
+ * script. The page script is then loaded, as the page loads it, before the app.
  */
 function pageFromContract() {
   document.body.innerHTML = `
-    <div id="${rootId}"><p>Start screen</p><div id="${startButtonId}">Start</div><a>Privacy</a></div>
-    <template id="${chooserTemplateId}"><p>Chooser</p><span>Cricket</span></template>`;
+    <div id="${rootId}"><p>Start screen</p><div id="${startButtonId}">Start</div><b>Help</b></div>
+    <template id="${chooserTemplateId}"><p>Chooser</p><div data-testid="${tileTestId}"><span>Cricket</span></div><div data-testid="${tileTestId}">Hockey</div></template>
+    <template id="${noticeTemplateId}"><p>Could not be loaded</p><div role="button">Try again</div></template>
+    <template id="${loadingTemplateId}"><div role="progressbar"></div></template>
+    <script id="${entryScriptId}"></script>`;
   const template = document.getElementById(chooserTemplateId) as HTMLTemplateElement;
   const label = template.content.querySelector('span')!;
   label.dataset[oneLineKey] = '';
@@ -26,11 +35,23 @@ function pageFromContract() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.isolateModules(() => require('./pageScript.js'));
   const root = document.getElementById(rootId)!;
+  const find = (text: string) =>
+    [...root.querySelectorAll('*')].find((node) => node.textContent === text) as HTMLElement;
   const tap = (text: string) =>
-    [...root.querySelectorAll('*')]
-      .find((node) => node.textContent === text)!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  return { root, tap };
+    find(text).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  const entry = (event: 'load' | 'error') =>
+    document.getElementById(entryScriptId)!.dispatchEvent(new Event(event));
+  return { root, find, tap, entry };
+}
+
+/** Notes the clicks that reach each of `texts` in the root, by their text. */
+function noteClicks(root: HTMLElement, texts: string[]) {
+  const clicks: string[] = [];
+  root.addEventListener('click', (event) => {
+    const text = (event.target as Element).textContent!;
+    if (texts.includes(text)) clicks.push(text);
+  });
+  return clicks;
 }
 
 beforeEach(() => {
@@ -56,7 +77,7 @@ describe('the page script and the app share', () => {
         const { root, tap } = pageFromContract();
         tap('Start');
         expect(root.dataset[shownScreenKey]).toBe(chooserShown);
-        expect(root.textContent).toBe('ChooserCricket');
+        expect(root.textContent).toBe('ChooserCricketHockey');
         expect(history.state).toEqual(entryOf(['FirstPage', 'HomePage']));
       },
     ],
@@ -67,7 +88,7 @@ describe('the page script and the app share', () => {
         tap('Start');
         window.dispatchEvent(new PopStateEvent('popstate', { state: entryOf(['FirstPage']) }));
         expect(root.dataset[shownScreenKey]).toBeUndefined();
-        expect(root.textContent).toBe('Start screenStartPrivacy');
+        expect(root.textContent).toBe('Start screenStartHelp');
       },
     ],
     [
@@ -82,14 +103,79 @@ describe('the page script and the app share', () => {
       'the hand-off event, at which the taps kept meanwhile are made again',
       () => {
         const { root, tap } = pageFromContract();
-        const link = root.querySelector('a')!;
-        const clicks = jest.fn();
-        link.addEventListener('click', clicks);
-        tap('Privacy');
-        expect(clicks).toHaveBeenCalledTimes(1);
+        const clicks = noteClicks(root, ['Help']);
+        tap('Help');
         document.dispatchEvent(new Event(handOffEvent));
-        expect(clicks).toHaveBeenCalledTimes(2);
+        expect(clicks).toEqual(['Help', 'Help']);
+      },
+    ],
+    [
+      'the hand-off event, after which a link, which opened its page by itself, is not tapped again',
+      () => {
+        const { root, tap } = pageFromContract();
+        root.insertAdjacentHTML('beforeend', '<a href="#policy">Policy</a>');
+        const clicks = noteClicks(root, ['Policy']);
+        tap('Policy');
+        document.dispatchEvent(new Event(handOffEvent));
+        expect(clicks).toEqual(['Policy']);
+      },
+    ],
+    [
+      'the tile test id and the loading template: the last tile tapped shows pressed, with the indicator, and alone is made again',
+      () => {
+        jest.useFakeTimers();
+        const { root, find, tap } = pageFromContract();
+        tap('Start');
+        const clicks = noteClicks(root, ['Cricket', 'Hockey']);
+        tap('Cricket');
+        tap('Hockey');
+        jest.advanceTimersByTime(300);
+        expect([
+          find('Cricket').parentElement!.style.opacity,
+          find('Hockey').style.opacity,
+        ]).toEqual(['', '0.6']);
+        expect(document.querySelectorAll('body > [role="progressbar"]')).toHaveLength(1);
+        document.dispatchEvent(new Event(handOffEvent));
+        expect(clicks).toEqual(['Cricket', 'Hockey', 'Hockey']);
+        expect(find('Hockey').style.opacity).toBe('');
+        expect(document.querySelectorAll('body > [role="progressbar"]')).toHaveLength(0);
+        jest.useRealTimers();
       },
     ],
   ])('%s', (_, check) => check());
+
+  it.each([
+    ['fails to arrive', ['error']],
+    ['arrives and never starts the app', ['load']],
+  ] as const)(
+    'the entry script id: where it %s, the notice takes the page and the kept taps are dropped',
+    (_, events) => {
+      const { root, tap, entry } = pageFromContract();
+      const clicks = noteClicks(root, ['Help']);
+      tap('Help');
+      for (const event of events) entry(event);
+      expect(root.textContent).toBe('Could not be loadedTry again');
+      document.dispatchEvent(new Event(handOffEvent));
+      expect(clicks).toEqual(['Help']);
+    },
+  );
+
+  it('the app start event, after which the loaded entry script leaves the page as it is', () => {
+    const { root, tap, entry } = pageFromContract();
+    document.dispatchEvent(new Event(appStartEvent));
+    entry('load');
+    tap('Start');
+    expect(root.dataset[shownScreenKey]).toBe(chooserShown);
+  });
+
+  it('the chooser template, copied only once the page has been read', () => {
+    const { root, tap } = pageFromContract();
+    const readyState = jest.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    tap('Start');
+    expect(root.textContent).toBe('Start screenStartHelp');
+    readyState.mockReturnValue('interactive');
+    document.dispatchEvent(new Event('readystatechange'));
+    expect(root.textContent).toBe('ChooserCricketHockey');
+    expect(history.state).toEqual(entryOf(['FirstPage', 'HomePage']));
+  });
 });

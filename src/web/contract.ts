@@ -26,6 +26,24 @@ export const chooserShown = 'chooser';
  */
 export const oneLineKey = 'oneLine';
 
+/** The `<template>` holding the app's notice that it could not be loaded, with "Try again". */
+export const noticeTemplateId = 'prerendered-notice';
+
+/**
+ * The `<template>` holding the loading indicator over the whole window, which the page script
+ * shows while a tile tapped on the pre-rendered chooser waits for the app.
+ */
+export const loadingTemplateId = 'prerendered-loading';
+
+/** The test id of each tile of the chooser (`data-testid`), which the page script shows pressed. */
+export const tileTestId = 'sport-tile';
+
+/** The page's entry script, whose failure to load or run the page script shows. */
+export const entryScriptId = 'app-entry';
+
+/** Sent on the document as the entry script starts the app: it arrived whole and runs. */
+export const appStartEvent = 'appstart';
+
 /** Sent on the document once the app has taken the page over: the hand-off. */
 export const handOffEvent = 'apptakeover';
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules set up in turns, see takeOver */
 // The hand-off: the app hydrates the pre-rendered page and takes it over from the page script.
-import type { ErrorInfo } from 'react';
+import { startTransition, type ErrorInfo } from 'react';
 
 import { chooserShown, handOffEvent, shownScreenKey } from './contract';
 import { OpeningScreens } from './openingScreens';
@@ -31,10 +31,17 @@ function reportHydrationError(error: unknown, info: ErrorInfo): void {
 const yieldToMain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The app's parts, each required where it is first needed: an import is set up with this file.
-const lazyScreenModule = () =>
-  require('../shell/lazyScreen') as typeof import('../shell/lazyScreen.web');
+const lazyChunkModule = () =>
+  require('../shell/lazyChunk') as typeof import('../shell/lazyChunk.web');
 const reactDom = () => require('react-dom/client') as typeof import('react-dom/client');
 const appModule = () => require('../MyApp') as typeof import('../MyApp');
+
+/**
+ * The app's modules, set up in turns before the app itself, each turn short enough to leave the
+ * main thread free: the lazy screens' frame (with React Native for the web's views), then the
+ * start screen and the stack's screens. Requiring the app then finds them set up.
+ */
+const appParts = [() => require('../shell/lazyScreen'), () => require('../shell/screens')];
 
 /**
  * Takes the pre-rendered page over from the page script. Setting the app up takes long tasks on
@@ -45,9 +52,14 @@ const appModule = () => require('../MyApp') as typeof import('../MyApp');
 export async function takeOver(rootTag: HTMLElement): Promise<void> {
   await yieldToMain();
   // Asked for first, so that the chooser's code is at hand by the time "Start" is tapped.
-  const lazyChunk = lazyScreenModule().loadLazyScreens();
+  const lazyChunk = lazyChunkModule().loadLazyScreens();
   await yieldToMain();
   const { createRoot, hydrateRoot } = reactDom();
+  for (const part of appParts) {
+    await yieldToMain();
+    part();
+  }
+  await yieldToMain();
   const { MyApp } = appModule();
   await yieldToMain();
   const chunkArrived = prerenderedScreens(rootTag).length === 1 || (await lazyChunk) !== undefined;
@@ -59,7 +71,10 @@ export async function takeOver(rootTag: HTMLElement): Promise<void> {
     </OpeningScreens>
   );
   if (screens.length === 1 || chunkArrived) {
-    hydrateRoot(rootTag, app, { onRecoverableError: reportHydrationError });
+    // As a transition, hydration yields to the main thread every few milliseconds.
+    startTransition(() => {
+      hydrateRoot(rootTag, app, { onRecoverableError: reportHydrationError });
+    });
   } else {
     // The chooser's code could not be fetched: drawn anew, where the screen says so.
     createRoot(rootTag).render(app);
@@ -69,7 +84,7 @@ export async function takeOver(rootTag: HTMLElement): Promise<void> {
 
 /** Draws the app into a page that came without pre-rendered screens. */
 export function drawApp(rootTag: HTMLElement): void {
-  void lazyScreenModule().loadLazyScreens();
+  void lazyChunkModule().loadLazyScreens();
   const { MyApp } = appModule();
   reactDom()
     .createRoot(rootTag)

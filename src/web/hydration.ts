@@ -1,4 +1,4 @@
-import { rootId } from './contract';
+import { appStartEvent, rootId } from './contract';
 
 /** Whether the page arrived with its start screen pre-rendered into it at build time. */
 export function pageIsPrerendered(): boolean {
@@ -45,6 +45,8 @@ function afterFirstPaint(then: () => void): void {
  * answered before them. Anywhere else the app starts at once.
  */
 export function startApp(start: () => void): void {
+  // The entry script has arrived whole and runs: the page script waits for it no longer.
+  document.dispatchEvent(new Event(appStartEvent));
   // A hidden page paints nothing and runs no frame callbacks, so there is nothing to wait for.
   if (!pageIsPrerendered() || document.visibilityState === 'hidden') {
     start();

@@ -1,20 +1,35 @@
 // The page script: answers the reader on the pre-rendered page until the app has hydrated it and
 // taken it over. A tap on "Start" shows the pre-rendered chooser beside the start screen, the
-// browser's back and forward move between the two, and any other tap is kept and made again at
-// the hand-off. The page loads this before its body, so that no tap on what it shows goes unheard.
-// Everything it shares with the app is in contract.ts, which its test holds it to.
+// browser's back and forward move between the two, a tile tapped shows itself pressed and the
+// loading indicator, and any other tap is kept and made again at the hand-off (of the tiles, the
+// last one tapped). An entry script that cannot load or run leaves the app's notice, with a way to
+// try again. The build writes this into the page's head, so that no tap on what it shows goes
+// unheard and the first paint waits for no other request. Everything it shares with the app is in
+// contract.ts, which its test holds it to.
 (() => {
   const startScreen = { stack: ['FirstPage'] };
   const chooser = { stack: ['FirstPage', 'HomePage'] };
   /** Taps that came before the app, made again once it has started. */
-  const kept = [];
+  let kept = [];
   /** The start screen's own nodes, put back when the browser moves back to it. */
   let startNodes = null;
+  /** "Start", tapped while the chooser's template was still being read. */
+  let startWaiting = false;
+  /** The tile shown pressed, and the loading indicator over the window, while they wait. */
+  let pressedTile = null;
+  let indicator = null;
+  let indicatorTimer;
+  let appStarted = false;
   let handedOver = false;
+  let failed = false;
 
   const root = () => document.getElementById('root');
-  const chooserTemplate = () => document.getElementById('prerendered-chooser');
+  const template = (id) => document.getElementById(id);
   const depth = (state) => (Array.isArray(state?.stack) ? state.stack.length : 0);
+  // A template is whole only once the parser has read past it, when the page is no longer loading.
+  const pageRead = () => document.readyState !== 'loading';
+  // As long as the app shows its loading indicator: a tile that is nearly there does not flash it.
+  const indicatorDelayMs = 300;
 
   /**
    * As the app's one-line labels do: a label too wide for its box shrinks until it fits. All
@@ -40,20 +55,60 @@
 
   function showChooser(page) {
     startNodes = [...page.childNodes];
-    page.replaceChildren(chooserTemplate().content.cloneNode(true));
+    page.replaceChildren(template('prerendered-chooser').content.cloneNode(true));
     page.dataset.prerendered = 'chooser';
     fitOneLineLabels(page);
   }
 
   function showStartScreen(page) {
+    clearWaitingTile();
     page.replaceChildren(...startNodes);
     delete page.dataset.prerendered;
+  }
+
+  function openChooser(page) {
+    history.replaceState(startScreen, '');
+    history.pushState(chooser, '');
+    showChooser(page);
   }
 
   // Only from the start screen at the app's first entry: elsewhere in the history the app has
   // moves of its own to make first, and the tap waits for it.
   const answersStart = (page) =>
-    chooserTemplate() && !page.dataset.prerendered && depth(history.state) <= 1;
+    template('prerendered-chooser') && !page.dataset.prerendered && depth(history.state) <= 1;
+
+  /** Shows a tile pressed and, after a moment, the loading indicator, until the app opens it. */
+  function waitWithTile(tile) {
+    if (pressedTile) pressedTile.style.opacity = '';
+    pressedTile = tile;
+    tile.style.opacity = '0.6';
+    indicatorTimer ??= setTimeout(() => {
+      indicator = template('prerendered-loading')?.content.firstElementChild?.cloneNode(true);
+      // Beside the root, which the app hydrates, and never in it.
+      if (indicator) document.body.append(indicator);
+    }, indicatorDelayMs);
+  }
+
+  function clearWaitingTile() {
+    clearTimeout(indicatorTimer);
+    indicatorTimer = undefined;
+    indicator?.remove();
+    indicator = null;
+    if (pressedTile) pressedTile.style.opacity = '';
+    pressedTile = null;
+  }
+
+  /** The app cannot come: its notice takes the page, and the taps kept for it are dropped. */
+  function fail() {
+    const page = root();
+    const notice = template('prerendered-notice');
+    if (failed || handedOver || !page || !notice) return;
+    failed = true;
+    kept = [];
+    startWaiting = false;
+    clearWaitingTile();
+    page.replaceChildren(notice.content.cloneNode(true));
+  }
 
   document.addEventListener(
     'click',
@@ -61,10 +116,20 @@
       const page = root();
       if (handedOver || !page || !(event.target instanceof Element)) return;
       if (!page.contains(event.target)) return;
+      if (failed) {
+        if (event.target.closest('[role="button"]')) location.reload();
+        return;
+      }
+      // A link opens its page by itself.
+      if (event.target.closest('a[href]')) return;
+      const tile = event.target.closest('[data-testid="sport-tile"]');
       if (event.target.closest('#start-button') && answersStart(page)) {
-        history.replaceState(startScreen, '');
-        history.pushState(chooser, '');
-        showChooser(page);
+        if (pageRead()) openChooser(page);
+        else startWaiting = true;
+      } else if (tile) {
+        kept = kept.filter((target) => !target.closest('[data-testid="sport-tile"]'));
+        kept.push(event.target);
+        waitWithTile(tile);
       } else {
         kept.push(event.target);
       }
@@ -72,19 +137,35 @@
     true,
   );
 
+  document.addEventListener('readystatechange', () => {
+    const page = root();
+    if (!startWaiting || handedOver || failed || !page) return;
+    startWaiting = false;
+    if (answersStart(page)) openChooser(page);
+  });
+
   window.addEventListener('popstate', (event) => {
     const page = root();
-    if (handedOver || !page || !chooserTemplate()) return;
+    if (handedOver || failed || !page || !template('prerendered-chooser')) return;
     const shown = page.dataset.prerendered ? 2 : 1;
     const wanted = depth(event.state);
     if (wanted === 2 && shown === 1) showChooser(page);
     else if (wanted === 1 && shown === 2) showStartScreen(page);
   });
 
+  // The entry script fails to arrive, or arrives and never starts the app (cut short, say).
+  const isEntry = (event) => event.target instanceof Element && event.target.id === 'app-entry';
+  document.addEventListener('error', (event) => isEntry(event) && fail(), true);
+  document.addEventListener('load', (event) => isEntry(event) && !appStarted && fail(), true);
+  document.addEventListener('appstart', () => (appStarted = true), { once: true });
+
   document.addEventListener(
     'apptakeover',
     () => {
       handedOver = true;
+      clearWaitingTile();
+      const start = startWaiting && root()?.querySelector('#start-button');
+      if (start) kept.unshift(start);
       for (const target of kept.splice(0)) if (target.isConnected) target.click();
     },
     { once: true },

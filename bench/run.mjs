@@ -210,8 +210,11 @@ async function measureAll(builds) {
 async function main() {
   const workDir = await mkdtemp(join(tmpdir(), 'kelvaro-bench-'));
   try {
+    // The Android exports go first: they take seconds, and a build that breaks stops the run
+    // before the long browser measures rather than after them.
+    const android = await measureAndroid(workDir);
     const { chromium, samples } = await measureAll(await exportBoth(workDir));
-    samples.android = await measureAndroid(workDir);
+    samples.android = android;
     const rows = tableRows(samples);
     const date = new Date().toISOString();
     const settings = {

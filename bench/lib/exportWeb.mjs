@@ -35,14 +35,22 @@ export function buildAppForWeb(projectDir, outputDir) {
   return run('npm', ['run', 'build:web'], projectDir, { WEB_BUILD_DIR: outputDir });
 }
 
+// A production build asks for live ads and so must name its placements; these stand in, as long
+// as real ones, since only the bundle's size is measured.
+const standInPlacements = {
+  EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: '100000000000001_200000000000002',
+  EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: '100000000000001_300000000000003',
+};
+
 /**
  * The environment a release build of the app is bundled with: `.env.production`, which Expo's CLI
- * reads for every production export (the tree shaking), under eas.json's production profile.
+ * reads for every production export (the tree shaking), under eas.json's production profile, with
+ * stand-in placements.
  */
 export async function releaseEnv(appDir) {
   const eas = JSON.parse(await readFile(join(appDir, 'eas.json'), 'utf8'));
   const dotenv = parseEnv(await readFile(join(appDir, '.env.production'), 'utf8'));
-  return { ...dotenv, ...(eas.build?.production?.env ?? {}) };
+  return { ...dotenv, ...(eas.build?.production?.env ?? {}), ...standInPlacements };
 }
 
 /**

@@ -24,7 +24,7 @@ const lighthouseTimings = [
  * of 100 and the timings it estimates, in ms. Each run gets a Chromium of its own, started
  * headless on a free port, with an empty profile.
  */
-export async function runLighthouse(url) {
+async function runLighthouseOnce(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
     chromeFlags: ['--headless=new', ...chromiumArgs, ...(sandboxed ? [] : ['--no-sandbox'])],
@@ -46,6 +46,21 @@ export async function runLighthouse(url) {
     };
   } finally {
     chrome.kill();
+  }
+}
+
+/** How many times a run is tried: Lighthouse now and then loses its trace of a load (NO_NAVSTART). */
+const lighthouseAttempts = 3;
+
+/** Runs Lighthouse once against url, trying again where it reports that its run went wrong. */
+export async function runLighthouse(url) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await runLighthouseOnce(url);
+    } catch (error) {
+      if (attempt === lighthouseAttempts) throw error;
+      console.warn(`${error.message} (try ${attempt} of ${lighthouseAttempts}; trying again)`);
+    }
   }
 }
 

@@ -125,23 +125,6 @@ test('the first paint, before any script has run, shows the picture and both lin
   release();
 });
 
-test('both scripts of the app ask to be compiled whole as they download', async ({ page }) => {
-  const scripts = new Map<string, Promise<string>>();
-  page.on('response', (response) => {
-    const url = response.url();
-    if (entryScript.test(url) || lazyChunk.test(url)) scripts.set(url, response.text());
-  });
-  await page.goto(process.env.APP_URL!);
-  await page.getByRole('button', { name: 'Start' }).click();
-  await expect(
-    page.getByRole('button', { name: Object.keys(tiles)[0], exact: true }),
-  ).toBeVisible();
-  const heads = await Promise.all(
-    [...scripts.values()].map(async (text) => (await text).split('\n')[0]),
-  );
-  expect(heads).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
-});
-
 test('the page alone paints the start screen and answers "Start", every other request held', async ({
   page,
   problems,

@@ -4,7 +4,6 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compressBuild } from './compress-build.mjs';
-import { markScriptsForEagerCompile } from './eager-compile.mjs';
 import insertModule from './prerender/insertIntoPage.js';
 import { renderStartScreen } from './prerender.mjs';
 import { exportWeb } from './web-export.mjs';
@@ -40,7 +39,6 @@ const page = renderStartScreen(output);
 const scripts = { lazyChunk: lazyChunk(exported), pageScript };
 writeFileSync(indexFile, insertIntoPage(exported, page, scripts));
 console.log(`Start screen pre-rendered into ${indexFile}`);
-console.log(`Marked ${markScriptsForEagerCompile(output)} scripts to be compiled as they download`);
 console.log(compressBuild(output));
 // React's scheduler keeps a message port open that would hold the process alive.
 process.exit(0);

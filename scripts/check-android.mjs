@@ -9,6 +9,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';
 import { npxOffline } from './npx-offline.mjs';
+import { standInPlacements } from './stand-in-placements.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
@@ -49,10 +50,7 @@ const adVariables = [
   'EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID',
 ];
 // Stand-ins for the placement IDs the build service's production environment gives a store build.
-const productionPlacements = {
-  EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: '100000000000001_200000000000002',
-  EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: '100000000000001_300000000000003',
-};
+const productionPlacements = standInPlacements;
 
 /** This shell's environment without any of the ad settings, which each check sets itself. */
 function withoutAdVariables() {

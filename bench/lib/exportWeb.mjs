@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
 
+import { standInPlacements } from '../../scripts/stand-in-placements.mjs';
 import { exportWeb } from '../../scripts/web-export.mjs';
 
 function run(command, args, cwd, env) {
@@ -34,13 +35,6 @@ export const exportFloorForWeb = (floorDir, outputDir) => exportWeb(floorDir, ou
 export function buildAppForWeb(projectDir, outputDir) {
   return run('npm', ['run', 'build:web'], projectDir, { WEB_BUILD_DIR: outputDir });
 }
-
-// A production build asks for live ads and so must name its placements; these stand in, as long
-// as real ones, since only the bundle's size is measured.
-const standInPlacements = {
-  EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: '100000000000001_200000000000002',
-  EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: '100000000000001_300000000000003',
-};
 
 /**
  * The environment a release build of the app is bundled with: `.env.production`, which Expo's CLI

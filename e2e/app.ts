@@ -140,9 +140,18 @@ export async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> 
 /** The back arrow in the front screen's title bar. */
 export const backArrow = (page: Page) => page.getByRole('button', { name: /, back$/ });
 
-/** The titles of the screens on the stack, the first one first, the hidden ones too. */
+/**
+ * The titles of the screens on the stack, the first one first, the hidden ones below the front
+ * one too; not those of the screens drawn ahead of a tap, which React keeps hidden until shown.
+ */
 export async function stackedTitles(page: Page): Promise<string[]> {
-  const headings = await page.getByRole('heading', { includeHidden: true }).allTextContents();
+  const headings = await page
+    .getByRole('heading', { includeHidden: true })
+    .evaluateAll((all) =>
+      all
+        .filter((heading) => !heading.closest('[style*="display: none !important"]'))
+        .map((heading) => heading.textContent ?? ''),
+    );
   return headings.filter((heading) => appTitles.has(heading));
 }
 

@@ -46,15 +46,17 @@ const startScreenParts = (page: Page) => [
  */
 const drawingOf = (page: Page) =>
   page.locator('#root').evaluate((root) =>
-    [...root.querySelectorAll('*')].map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const text = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent)
-        .join('');
-      const picture = element.getAttribute('src') ?? '';
-      return [element.tagName, x, y, width, height, text, picture].join(' ').trim();
-    }),
+    [...root.querySelectorAll('*')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const text = [...element.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
+        const picture = element.getAttribute('src') ?? '';
+        return [element.tagName, x, y, width, height, text, picture].join(' ').trim();
+      }),
   );
 
 test.describe('without scripts', () => {
@@ -238,14 +240,15 @@ test('a screen whose code is still on its way shows its title bar, its banner st
   await tookOver(page);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(backArrow(page)).toBeVisible();
-  await expect(page.getByTestId('banner-strip')).toBeVisible();
+  const strips = page.getByTestId('banner-strip').filter({ visible: true });
+  await expect(strips).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading the screen' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cricket', exact: true })).toHaveCount(0);
 
   release();
   for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByTestId('banner-strip')).toHaveCount(1);
+  await expect(strips).toHaveCount(1);
   expect(problems).toEqual([]);
 });
 

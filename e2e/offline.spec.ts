@@ -21,9 +21,13 @@ const test = appTest.extend<{ outside: string[] }>({
   },
 });
 
-/** True once every picture on the page has arrived whole. */
+/** True once every picture the screens show has arrived whole. */
 const picturesLoaded = (page: Page) =>
-  page.evaluate(() => [...document.images].every((image) => image.complete && image.naturalWidth));
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.checkVisibility())
+      .every((image) => image.complete && image.naturalWidth),
+  );
 
 test('every screen works with nothing but the local server', async ({ app, outside }) => {
   await expect.poll(() => picturesLoaded(app)).toBe(true);
@@ -39,7 +43,7 @@ test('every screen works with nothing but the local server', async ({ app, outsi
     await expect(app.getByRole('button', { name: tile, exact: true })).toBeVisible();
   }
   await expect(
-    app.getByText('Banner Ads for this platform is currently not supported'),
+    app.getByText('Banner Ads for this platform is currently not supported').last(),
   ).toBeVisible();
   expect(outside).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { act, type ComponentType } from 'react';
+import { act, useLayoutEffect, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { RootStack } from './RootStack';
@@ -11,11 +11,16 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Each screen's push, as the screen last drew it. */
 const pushFrom: Partial<Record<ScreenName, (target: ScreenName) => void>> = {};
+/** Each screen's mounts, as a screen's set-up (its ad calls, say) sees them. */
+let mounted: ScreenName[] = [];
 
 function standIn(name: ScreenName): ComponentType {
   return function StandIn() {
     pushFrom[name] = usePush();
-    return null;
+    useLayoutEffect(() => {
+      mounted.push(name);
+    }, []);
+    return <span data-screen={name} />;
   };
 }
 
@@ -40,9 +45,14 @@ function draw(opening: ScreenName[] = ['FirstPage']) {
   });
 }
 
+/** Whether the element lies in a screen drawn ahead of a tap, which React keeps hidden. */
+const drawnAhead = (element: Element) => element.closest('[style*="display: none"]') !== null;
+
 /** The titles of the screens on the stack, the first one first. */
 const titles = () =>
-  [...page.querySelectorAll('[role="heading"]')].map((title) => title.textContent);
+  [...page.querySelectorAll('[role="heading"]')]
+    .filter((title) => !drawnAhead(title))
+    .map((title) => title.textContent);
 
 /** Whether the element or one round it is not drawn. */
 function hidden(element: Element): boolean {
@@ -53,6 +63,7 @@ function hidden(element: Element): boolean {
 }
 
 afterEach(() => {
+  mounted = [];
   act(() => root.unmount());
   page.remove();
   window.history.replaceState(null, '');
@@ -79,11 +90,32 @@ describe('the web stack', () => {
 
   it('opens with the screens it is given, those below the front one hidden', () => {
     draw(['FirstPage', 'HomePage']);
-    const [start, chooser] = page.querySelectorAll('[role="heading"]');
+    const [start, chooser] = [...page.querySelectorAll('[role="heading"]')].filter(
+      (title) => !drawnAhead(title),
+    );
     expect([start, chooser].map((title) => [title.textContent, hidden(title)])).toEqual([
       ['Home Page', true],
       ['Home Page', false],
     ]);
-    expect(page.querySelectorAll('[aria-label="Home Page, back"]')).toHaveLength(1);
+    const backs = [...page.querySelectorAll('[aria-label="Home Page, back"]')];
+    expect(backs.filter((back) => !drawnAhead(back))).toHaveLength(1);
+  });
+
+  it('draws the screens a tap opens ahead, hidden, and sets each up only once it is shown', () => {
+    draw();
+    const chooser = page.querySelector('[data-screen="HomePage"]')!;
+    expect([drawnAhead(chooser), hidden(chooser)]).toEqual([true, true]);
+    expect(mounted).toEqual(['FirstPage']);
+    act(() => pushFrom.FirstPage!('HomePage'));
+    expect(page.querySelector('[data-screen="HomePage"]')).toBe(chooser);
+    expect(hidden(chooser)).toBe(false);
+    expect(mounted).toEqual(['FirstPage', 'HomePage']);
+    const ahead = [...page.querySelectorAll('[data-screen]')].filter(drawnAhead);
+    expect(ahead.map((screen) => screen.getAttribute('data-screen')).sort()).toEqual([
+      'CricketPage',
+      'FootballPage',
+      'HockeyPage',
+      'KabaddiPage',
+    ]);
   });
 });

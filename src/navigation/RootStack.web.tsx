@@ -1,11 +1,11 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Activity, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
 import { PushContext } from './pushContext';
 import type { RootStackProps } from './RootStack.types';
-import { screenTable, type ScreenName } from './routes';
+import { screenTable, type GuideScreenName, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
 import { useOpeningScreens } from '../web/openingScreens';
 
@@ -16,9 +16,35 @@ let routesMade = 0;
 /** A screen put on the stack, under a key of its own: a second copy is a new screen. */
 const routeTo = (name: ScreenName): StackRoute => ({ key: `${name}-${(routesMade += 1)}`, name });
 
+const guides: GuideScreenName[] = ['CricketPage', 'FootballPage', 'HockeyPage', 'KabaddiPage'];
+
+/** The screens each screen opens. */
+const opensFrom: Record<ScreenName, ScreenName[]> = {
+  FirstPage: ['HomePage'],
+  HomePage: guides,
+  CricketPage: [],
+  FootballPage: [],
+  HockeyPage: [],
+  KabaddiPage: [],
+};
+
+/**
+ * The screens in front, and those the front one opens, drawn ahead and kept hidden: a tap then
+ * only has to show its screen, where drawing it anew would hold the tap's answer back.
+ */
+type Stack = { routes: StackRoute[]; ahead: StackRoute[] };
+
+const stackOf = (routes: StackRoute[]): Stack => ({
+  routes,
+  ahead: opensFrom[routes.at(-1)!.name].map(routeTo),
+});
+
+const pushed = ({ routes, ahead }: Stack, target: ScreenName): Stack =>
+  stackOf([...routes, ahead.find((route) => route.name === target) ?? routeTo(target)]);
+
 /** The route that only the screen in front pushes from, so a double tap cannot stack two. */
-const pushedFrom = (routes: StackRoute[], from: string, target: ScreenName) =>
-  routes.at(-1)?.key === from ? [...routes, routeTo(target)] : routes;
+const pushedFrom = (stack: Stack, from: string, target: ScreenName) =>
+  stack.routes.at(-1)?.key === from ? pushed(stack, target) : stack;
 
 /**
  * The stack on the web, drawn with plain views and kept in plain state: screens are only pushed
@@ -31,7 +57,8 @@ const pushedFrom = (routes: StackRoute[], from: string, target: ScreenName) =>
  */
 export function RootStack({ screens }: RootStackProps) {
   const opening = useOpeningScreens();
-  const [routes, setRoutes] = useState(() => opening.map(routeTo));
+  const [stack, setStack] = useState(() => stackOf(opening.map(routeTo)));
+  const { routes, ahead } = stack;
   // The routes as last drawn, which the history reads when the browser moves.
   const drawn = useRef(routes);
   useLayoutEffect(() => {
@@ -39,31 +66,37 @@ export function RootStack({ screens }: RootStackProps) {
   }, [routes]);
   const [navigation] = useState(() => ({
     getState: () => ({ routes: drawn.current }),
-    push: (name: ScreenName) => setRoutes((current) => [...current, routeTo(name)]),
+    push: (name: ScreenName) => setStack((current) => pushed(current, name)),
     pop: (count = 1) =>
-      setRoutes((current) => current.slice(0, Math.max(current.length - count, 1))),
+      setStack((current) =>
+        stackOf(current.routes.slice(0, Math.max(current.routes.length - count, 1))),
+      ),
     pushFrom: (from: string, target: ScreenName) =>
-      setRoutes((current) => pushedFrom(current, from, target)),
+      setStack((current) => pushedFrom(current, from, target)),
   }));
   const goBack = useBrowserHistory(routes, navigation);
 
-  return routes.map((route, index) => {
+  // Those drawn ahead come first, so that the screen in front is the page's last, as it is drawn.
+  return [...ahead, ...routes].map((route, index) => {
     const { title, titleCentered } = screenTable[route.name];
-    const below = routes[index - 1];
+    const place = index - ahead.length;
+    const below = place < 0 ? routes.at(-1) : routes[place - 1];
     const Screen = screens[route.name];
     return (
-      <View key={route.key} style={[styles.screen, index !== routes.length - 1 && styles.hidden]}>
-        <TitleBar
-          title={title}
-          centered={titleCentered}
-          back={below && { title: screenTable[below.name].title, onPress: goBack }}
-        />
-        <View style={styles.body}>
-          <PushesFrom route={route.key} pushFrom={navigation.pushFrom}>
-            <Screen />
-          </PushesFrom>
+      <Activity key={route.key} mode={place < 0 ? 'hidden' : 'visible'}>
+        <View style={[styles.screen, place !== routes.length - 1 && styles.hidden]}>
+          <TitleBar
+            title={title}
+            centered={titleCentered}
+            back={below && { title: screenTable[below.name].title, onPress: goBack }}
+          />
+          <View style={styles.body}>
+            <PushesFrom route={route.key} pushFrom={navigation.pushFrom}>
+              <Screen />
+            </PushesFrom>
+          </View>
         </View>
-      </View>
+      </Activity>
     );
   });
 }

@@ -7,7 +7,7 @@ const blue200 = 'rgb(144, 202, 249)';
 test('shows the start screen titled "Home Page" without a back arrow', async ({ app }) => {
   await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
   await expect(backArrow(app)).toHaveCount(0);
-  await expect(app.getByTestId('banner-strip')).toHaveCount(0);
+  await expect(app.getByTestId('banner-strip').filter({ visible: true })).toHaveCount(0);
 });
 
 test('lays out the picture, the button and the link row', async ({ app }) => {

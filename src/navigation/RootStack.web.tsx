@@ -1,5 +1,13 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Activity, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
@@ -9,12 +17,15 @@ import { screenTable, type GuideScreenName, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
 import { useOpeningScreens } from '../web/openingScreens';
 
-type StackRoute = { key: string; name: ScreenName };
+/** A screen on the stack; one drawn ahead of the tap that opened it keeps its hidden boundary. */
+type StackRoute = { key: string; name: ScreenName; drawnAhead?: true };
 
 let routesMade = 0;
 
 /** A screen put on the stack, under a key of its own: a second copy is a new screen. */
 const routeTo = (name: ScreenName): StackRoute => ({ key: `${name}-${(routesMade += 1)}`, name });
+
+const drawnAheadTo = (name: ScreenName): StackRoute => ({ ...routeTo(name), drawnAhead: true });
 
 const guides: GuideScreenName[] = ['CricketPage', 'FootballPage', 'HockeyPage', 'KabaddiPage'];
 
@@ -36,7 +47,7 @@ type Stack = { routes: StackRoute[]; ahead: StackRoute[] };
 
 const stackOf = (routes: StackRoute[]): Stack => ({
   routes,
-  ahead: opensFrom[routes.at(-1)!.name].map(routeTo),
+  ahead: opensFrom[routes.at(-1)!.name].map(drawnAheadTo),
 });
 
 const pushed = ({ routes, ahead }: Stack, target: ScreenName): Stack =>
@@ -78,42 +89,87 @@ export function RootStack({ screens }: RootStackProps) {
 
   // Those drawn ahead come first, so that the screen in front is the page's last, as it is drawn.
   return [...ahead, ...routes].map((route, index) => {
-    const { title, titleCentered } = screenTable[route.name];
     const place = index - ahead.length;
     const below = place < 0 ? routes.at(-1) : routes[place - 1];
-    const Screen = screens[route.name];
+    const frame = (
+      <ScreenFrame
+        key={route.key}
+        route={route}
+        inFront={place === routes.length - 1}
+        backTo={below?.name}
+        goBack={goBack}
+        pushFrom={navigation.pushFrom}
+        Screen={screens[route.name]}
+      />
+    );
+    // Only screens drawn ahead have a boundary: the pre-rendered page's screens are hydrated
+    // with the root, where a boundary of their own would be hydrated apart, and at once, by the
+    // first update that reaches it.
+    if (!route.drawnAhead) return frame;
     return (
       <Activity key={route.key} mode={place < 0 ? 'hidden' : 'visible'}>
-        <View style={[styles.screen, place !== routes.length - 1 && styles.hidden]}>
-          <TitleBar
-            title={title}
-            centered={titleCentered}
-            back={below && { title: screenTable[below.name].title, onPress: goBack }}
-          />
-          <View style={styles.body}>
-            <PushesFrom route={route.key} pushFrom={navigation.pushFrom}>
-              <Screen />
-            </PushesFrom>
-          </View>
-        </View>
+        {frame}
       </Activity>
     );
   });
 }
 
-/** Gives a screen the push that opens the next screen from it. */
-function PushesFrom({
+type PushFrom = (from: string, target: ScreenName) => void;
+
+type ScreenFrameProps = {
+  route: StackRoute;
+  inFront: boolean;
+  /** The screen the back arrow returns to; none on the first. */
+  backTo: ScreenName | undefined;
+  goBack: () => void;
+  pushFrom: PushFrom;
+  Screen: ComponentType;
+};
+
+/**
+ * A screen with its title bar, drawn again only when its place changes: a move on the stack
+ * then redraws the bars of the screens it moves, and no screen below them.
+ */
+const ScreenFrame = memo(function ScreenFrame({
+  route,
+  inFront,
+  backTo,
+  goBack,
+  pushFrom,
+  Screen,
+}: ScreenFrameProps) {
+  const { title, titleCentered } = screenTable[route.name];
+  return (
+    <View style={[styles.screen, !inFront && styles.hidden]}>
+      <TitleBar
+        title={title}
+        centered={titleCentered}
+        back={backTo && { title: screenTable[backTo].title, onPress: goBack }}
+      />
+      <ScreenBody route={route.key} pushFrom={pushFrom} Screen={Screen} />
+    </View>
+  );
+});
+
+/** The screen itself, with the push that opens the next screen from it. */
+const ScreenBody = memo(function ScreenBody({
   route,
   pushFrom,
-  children,
+  Screen,
 }: {
   route: string;
-  pushFrom: (from: string, target: ScreenName) => void;
-  children: ReactNode;
+  pushFrom: PushFrom;
+  Screen: ComponentType;
 }) {
   const push = useMemo(() => (target: ScreenName) => pushFrom(route, target), [route, pushFrom]);
-  return <PushContext value={push}>{children}</PushContext>;
-}
+  return (
+    <View style={styles.body}>
+      <PushContext value={push}>
+        <Screen />
+      </PushContext>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: DefaultTheme.colors.background },

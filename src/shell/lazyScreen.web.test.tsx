@@ -42,7 +42,8 @@ function freshPage() {
   const chunk = {
     HomePage: () => React.createElement('p', null, 'The chooser'),
   } as unknown as typeof LazyScreens;
-  const settle = () => React.act(async () => {});
+  // The chunk's screens are set up in turns, each after a yield to the main thread.
+  const settle = () => React.act(() => jest.advanceTimersByTimeAsync(0));
   return {
     element,
     /** Opens the chooser anew, as a tap on "Start" does. */

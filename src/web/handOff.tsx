@@ -4,6 +4,7 @@ import { startTransition, type ErrorInfo } from 'react';
 
 import { chooserShown, handOffEvent, shownScreenKey } from './contract';
 import { OpeningScreens } from './openingScreens';
+import { yieldToMain } from './yieldToMain';
 import type { ScreenName } from '../navigation/routes';
 
 /**
@@ -27,9 +28,6 @@ function reportHydrationError(error: unknown, info: ErrorInfo): void {
   );
 }
 
-/** Yields to the main thread: a tap that came meanwhile is answered first, by the page script. */
-const yieldToMain = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // The app's parts, each required where it is first needed: an import is set up with this file.
 const lazyChunkModule = () =>
   require('../shell/lazyChunk') as typeof import('../shell/lazyChunk.web');
@@ -38,10 +36,15 @@ const appModule = () => require('../MyApp') as typeof import('../MyApp');
 
 /**
  * The app's modules, set up in turns before the app itself, each turn short enough to leave the
- * main thread free: the lazy screens' frame (with React Native for the web's views), then the
- * start screen and the stack's screens. Requiring the app then finds them set up.
+ * main thread free: React Native for the web's style sheet and views, the lazy screens' frame,
+ * then the start screen and the stack's screens. Requiring the app then finds them set up.
  */
-const appParts = [() => require('../shell/lazyScreen'), () => require('../shell/screens')];
+const appParts = [
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('../shell/lazyScreen'),
+  () => require('../shell/screens'),
+];
 
 /**
  * Takes the pre-rendered page over from the page script. Setting the app up takes long tasks on

@@ -60,6 +60,15 @@ describe('what the release export ships', () => {
     assert.ok(!exported.bytecodeStrings.includes('DarkTheme'), 'the unused dark theme ships');
   });
 
+  // The app opens no links. React Navigation's link parsing is exported beside the container and
+  // the stack's hooks; only the linking container and the link components call it, and once tree
+  // shaking has dropped those, nothing is left that uses it.
+  it('leaves out the parsing of links, which the app never opens', () => {
+    assert.ok(exported.bytecodeStrings.includes('useNavigationBuilder'), 'no navigation hooks');
+    for (const name of ['getStateFromPath', 'getPathFromState', 'useLinkProps'])
+      assert.ok(!exported.bytecodeStrings.includes(name), `${name} ships`);
+  });
+
   it('ships every catalogued picture as the very file the catalogue names', () => {
     const catalogue = readFileSync(join(root, 'src/pictures/catalogue.ts'), 'utf8');
     const named = [...catalogue.matchAll(/^\s*'(images\/[^']+)':/gm)].map(([, path]) => path);

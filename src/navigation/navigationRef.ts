@@ -1,4 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The app's navigation container, for tests that walk the stack from outside. */
-export const navigationRef = createNavigationContainerRef();
+import type { RootStackParamList } from './routes';
+
+/** The app's navigation container: the back button pops the stack through it, and tests walk it. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -26,6 +26,7 @@ import { measureMemory, memoryCycles, memoryWarmUpCycles } from './lib/memory.mj
 import { measurePaintsOnPhoneNetwork, phoneNetwork } from './lib/network.mjs';
 import { formatTable } from './lib/report.mjs';
 import { tableRows } from './lib/rows.mjs';
+import { measureScreenTaps } from './lib/screenTaps.mjs';
 import { gzipLevel, measureStartup, startCpuSlowdown } from './lib/startup.mjs';
 import { findStart, measureTap, tapInputs, tapSchedules } from './lib/taps.mjs';
 import { formatTapTable } from './lib/tapTable.mjs';
@@ -195,7 +196,17 @@ async function measureAll(builds) {
       const startups = await sampleStartups(browser, urls);
       const memory = await sampleRepeated('memory', () => measureMemory(browser, urls.ours));
       const jank = await sampleRepeated('jank', () => measureJank(browser, urls.ours));
-      measured = { chromium: browser.version(), samples: { ...startups, memory, jank } };
+      const screenTaps = await sampleRepeated('taps once started', async () => {
+        const perInput = {};
+        for (const input of tapInputs) {
+          perInput[input] = await measureScreenTaps(browser, urls.ours, input);
+        }
+        return perInput;
+      });
+      measured = {
+        chromium: browser.version(),
+        samples: { ...startups, memory, jank, screenTaps },
+      };
     } finally {
       await browser.close();
     }

@@ -20,7 +20,7 @@ const mbits = (bytesPerSecond) => ((bytesPerSecond * 8) / 1024 / 1024).toFixed(1
 const networkName = `${phoneNetwork.latency} ms round trip, ${mbits(phoneNetwork.downloadThroughput)} Mbit/s down`;
 
 /** The benchmark's measures, one row each, with their samples, median and range. */
-export function tableRows({ startups, network, taps, memory, jank, android }) {
+export function tableRows({ startups, network, taps, memory, jank, android, screenTaps }) {
   const { ours, floor } = startups;
   const field = (samples, name) => samples.map((sample) => sample[name]);
   /** One schedule's taps of one input, in the order of the runs, so that each pairs with its run's floor. */
@@ -183,6 +183,19 @@ export function tableRows({ startups, network, taps, memory, jank, android }) {
       samples: taps.map((tap) => tap.longestTaskMs),
       target: '≤ 50 ms',
     },
+    ...[
+      ['start', '"Start" → chooser'],
+      ['tile', 'a tile → its guide'],
+      ['back', 'the back arrow → chooser'],
+    ].map(([kind, what]) => ({
+      key: `startedTap${kind[0].toUpperCase()}${kind.slice(1)}Ms`,
+      label: `taps once started: ${what}, next paint (${startCpuSlowdown}× CPU, touch and mouse)`,
+      unit: 'ms',
+      samples: screenTaps.flatMap((run) =>
+        Object.values(run).flatMap((perInput) => perInput[kind]),
+      ),
+      target: `≤ 100 ms, none over ${slowestTapMs}`,
+    })),
     {
       key: 'firstTapRatio',
       label: 'chooser: tiles painted, a mouse tap at the first paint, ours ÷ floor first paint',

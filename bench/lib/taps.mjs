@@ -88,7 +88,7 @@ export async function findStart(browser, url) {
 }
 
 /** A tap from outside the page, as the browser gets one from a finger or a mouse: unawaited. */
-function tapAt(cdp, input, { x, y }) {
+export function tapAt(cdp, input, { x, y }) {
   const sends =
     input === 'touch'
       ? [

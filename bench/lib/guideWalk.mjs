@@ -12,6 +12,8 @@ export const distinctGuideTiles = tiles.filter(
 );
 
 const guideList = '[data-testid="guide-list"]';
+// The guide on the screen: the app keeps the guides the chooser opens drawn ahead, hidden.
+const shownGuideList = (page) => page.locator(guideList).filter({ visible: true });
 // The back arrow, a button, is named after the screen it returns to: the chooser, "Home Page".
 const backToChooser = 'Home Page, back';
 
@@ -28,12 +30,12 @@ export async function leaveStartScreen(page) {
 export async function openGuide(page, tile) {
   await page.getByRole('button', { name: tile.label, exact: true }).click();
   await page.getByRole('heading', { name: tile.guide }).waitFor();
-  await page.locator(guideList).waitFor();
+  await shownGuideList(page).waitFor();
 }
 
 export async function goBack(page) {
   await page.getByRole('button', { name: backToChooser }).click();
-  await page.locator(guideList).waitFor({ state: 'detached' });
+  await shownGuideList(page).waitFor({ state: 'detached' });
 }
 
 /**
@@ -44,7 +46,9 @@ export function scrollGuideToEnd(page, stepPx) {
   return page.evaluate(
     ({ selector, step }) =>
       new Promise((resolveScroll) => {
-        const list = document.querySelector(selector);
+        const list = [...document.querySelectorAll(selector)].find((each) =>
+          each.checkVisibility(),
+        );
         const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         let previousTop = -1;
         // A list that stops moving short of its end still ends the scroll rather than spin.

@@ -9,9 +9,11 @@ let pending: Promise<Screens | undefined> | undefined;
 
 /**
  * Sets the chunk's screens up, each in a turn of its own: each screen's module is set up when it
- * is first read, and all of them in one go would hold the main thread long on a slow phone.
+ * is first read, and all of them in one go would hold the main thread long on a slow phone. They
+ * are at hand from the start, so that a screen drawn meanwhile draws in full.
  */
 async function setUpInTurns(screens: Screens): Promise<Screens> {
+  loaded = screens;
   for (const name of Object.keys(screens) as (keyof Screens)[]) {
     await yieldToMain();
     void screens[name];
@@ -27,14 +29,12 @@ async function setUpInTurns(screens: Screens): Promise<Screens> {
 export function loadLazyScreens(): Promise<Screens | undefined> {
   pending ??= fetchLazyChunk()
     .then(setUpInTurns)
-    .then(
-      (screens) => (loaded = screens),
-      (error: unknown) => {
-        console.error('Could not load the screens after the start screen:', error);
-        pending = undefined;
-        return undefined;
-      },
-    );
+    .catch((error: unknown) => {
+      console.error('Could not load the screens after the start screen:', error);
+      loaded = undefined;
+      pending = undefined;
+      return undefined;
+    });
   return pending;
 }
 

@@ -11,6 +11,7 @@ import {
   expect,
   historyPlace,
   holdScript,
+  lazyChunk,
   noteTakeOver,
   pageTest as test,
   stackedTitles,
@@ -77,6 +78,46 @@ test('"Start" tapped while the chooser is still being read opens the whole choos
   await page.getByRole('button', { name: 'Hockey', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Hockey Detail' })).toBeVisible();
   slow.close();
+  expect(problems).toEqual([]);
+});
+
+test('"Start" tapped before the app has drawn its chooser shows the pre-rendered one over the page at once, and the app\'s own then takes its place', async ({
+  page,
+  problems,
+}) => {
+  await page.addInitScript(() => {
+    // The chooser shown beside the root, which the page takes away once the app has answered.
+    new MutationObserver((changes) => {
+      const beside = changes.filter((change) => change.target === document.body);
+      const added = beside.flatMap((change) => [...change.addedNodes]);
+      if (added.some((node) => node instanceof Element && node.textContent?.includes('Cricket'))) {
+        (window as { coverShown?: boolean }).coverShown = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // Without its screens' code the app draws no chooser ahead, as while it hydrates.
+  const release = await holdScript(page, lazyChunk);
+  await noteTakeOver(page);
+  await page.goto(process.env.APP_URL!);
+  await tookOver(page);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as { coverShown?: boolean }).coverShown))
+    .toBe(true);
+  const choosersBesideRoot = () =>
+    page.evaluate(
+      () =>
+        [...document.body.children].filter(
+          (element) => element.id !== 'root' && element.textContent?.includes('Cricket'),
+        ).length,
+    );
+  await expect.poll(choosersBesideRoot).toBe(0);
+  release();
+  for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
+  expect(await stackedTitles(page)).toEqual(['Home Page', 'Home Page']);
+  expect(await historyPlace(page)).toEqual({ at: 2, of: 2 });
+  await page.getByRole('button', { name: 'Hockey', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hockey Detail' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -66,7 +66,7 @@ beforeEach(() => {
   } as DOMRect);
 });
 
-// Every page script of a test is handed off, so that it answers nothing in the next one.
+// Every page script of a test is handed off, so that it answers nothing in the next.
 afterEach(() => document.dispatchEvent(new Event(handOffEvent)));
 
 describe('the page script and the app share', () => {
@@ -159,6 +159,32 @@ describe('the page script and the app share', () => {
       expect(clicks).toEqual(['Help']);
     },
   );
+
+  it('the tile test id: until the app has drawn its chooser in the root, "Start" shows the pre-rendered one beside it at once, and the app gets the tap once that is drawn', () => {
+    jest.useFakeTimers();
+    const { root, tap } = pageFromContract();
+    document.dispatchEvent(new Event(handOffEvent));
+    const clicks = noteClicks(root, ['Start']);
+    const besideRoot = () => document.body.textContent!.replace(root.textContent!, '').trim();
+    // The app's chooser, drawn ahead and hidden, is in the root: the app answers at once.
+    const drawnAhead = document.createElement('div');
+    drawnAhead.dataset.testid = tileTestId;
+    root.append(drawnAhead);
+    tap('Start');
+    expect([clicks, besideRoot()]).toEqual([['Start'], '']);
+    drawnAhead.remove();
+    tap('Start');
+    expect([clicks, besideRoot()]).toEqual([
+      ['Start'],
+      expect.stringContaining('ChooserCricketHockey'),
+    ]);
+    jest.advanceTimersByTime(20);
+    expect(clicks).toEqual(['Start', 'Start']);
+    // Taken away a frame after, once the app's chooser is drawn beneath it.
+    jest.advanceTimersByTime(40);
+    expect(besideRoot()).toBe('');
+    jest.useRealTimers();
+  });
 
   it('the app start event, after which the loaded entry script leaves the page as it is', () => {
     const { root, tap, entry } = pageFromContract();

@@ -35,7 +35,10 @@ export const noticeTemplateId = 'prerendered-notice';
  */
 export const loadingTemplateId = 'prerendered-loading';
 
-/** The test id of each tile of the chooser (`data-testid`), which the page script shows pressed. */
+/**
+ * The test id of each tile of the chooser (`data-testid`), which the page script shows pressed,
+ * and by which it knows that the app has drawn its own chooser ahead.
+ */
 export const tileTestId = 'sport-tile';
 
 /** The page's entry script, whose failure to load or run the page script shows. */

@@ -21,7 +21,13 @@
   let indicatorTimer;
   let appStarted = false;
   let handedOver = false;
+  /** The root the app took over. */
+  let takenOver = null;
   let failed = false;
+  /** The chooser shown over the page while the app answers "Start" (see `startWaitsForApp`). */
+  let cover = null;
+  /** "Start" tapped again, for the app, under the cover. */
+  let replaying = false;
 
   const root = () => document.getElementById('root');
   const template = (id) => document.getElementById(id);
@@ -98,6 +104,50 @@
     pressedTile = null;
   }
 
+  /**
+   * Whether "Start", tapped once the app has taken over, would wait on the app: while it hydrates
+   * the page, and until it has drawn its chooser ahead (its tiles then lie in the root, hidden),
+   * it answers only once it has.
+   */
+  const startWaitsForApp = (event) =>
+    handedOver &&
+    !replaying &&
+    takenOver === root() &&
+    event.target instanceof Element &&
+    event.target.closest('#start-button') !== null &&
+    !takenOver.querySelector('[data-testid="sport-tile"]');
+
+  /**
+   * Such a tap on "Start": the pre-rendered chooser is shown over the page at once, beside the
+   * root, and the tap is made again for the app once that is on the screen; the app's chooser then
+   * takes its place.
+   */
+  function coverWithChooser(event) {
+    const start = event.target.closest('#start-button');
+    const chooser = template('prerendered-chooser');
+    if (!chooser || cover) return;
+    event.stopPropagation();
+    const shown = document.createElement('div');
+    shown.style.cssText = 'position:fixed;inset:0;display:flex';
+    shown.append(chooser.content.cloneNode(true));
+    // A picture only: taps and readers go through it to the app's own screen beneath.
+    shown.inert = true;
+    shown.setAttribute('aria-hidden', 'true');
+    cover = shown;
+    document.body.append(shown);
+    fitOneLineLabels(shown);
+    // The cover stays set, so that any tap after this one goes to the app. It is taken away a
+    // frame after the app has answered, once the app's chooser is drawn beneath it.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        replaying = true;
+        start.click();
+        replaying = false;
+        requestAnimationFrame(() => requestAnimationFrame(() => shown.remove()));
+      }),
+    );
+  }
+
   /** The app cannot come: its notice takes the page, and the taps kept for it are dropped. */
   function fail() {
     const page = root();
@@ -114,8 +164,11 @@
     'click',
     (event) => {
       const page = root();
-      if (handedOver || !page || !(event.target instanceof Element)) return;
-      if (!page.contains(event.target)) return;
+      if (!page || !(event.target instanceof Element) || !page.contains(event.target)) return;
+      if (handedOver) {
+        if (startWaitsForApp(event)) coverWithChooser(event);
+        return;
+      }
       if (failed) {
         if (event.target.closest('[role="button"]')) location.reload();
         return;
@@ -134,6 +187,28 @@
         kept.push(event.target);
       }
     },
+    true,
+  );
+
+  // Such a press on "Start" reaches the app only as the click made again under the cover: while
+  // the app hydrates, React would otherwise finish hydrating at once, at the press, holding it.
+  for (const type of [
+    'pointerdown',
+    'mousedown',
+    'touchstart',
+    'pointerup',
+    'mouseup',
+    'touchend',
+  ]) {
+    document.addEventListener(
+      type,
+      (event) => startWaitsForApp(event) && event.stopPropagation(),
+      true,
+    );
+  }
+  document.addEventListener(
+    'focusin',
+    (event) => startWaitsForApp(event) && event.stopPropagation(),
     true,
   );
 
@@ -163,6 +238,7 @@
     'apptakeover',
     () => {
       handedOver = true;
+      takenOver = root();
       clearWaitingTile();
       const start = startWaiting && root()?.querySelector('#start-button');
       if (start) kept.unshift(start);

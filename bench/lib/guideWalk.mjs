@@ -43,12 +43,9 @@ export async function goBack(page) {
  * the way is drawn. Resolves once the list's end is in view.
  */
 export function scrollGuideToEnd(page, stepPx) {
-  return page.evaluate(
-    ({ selector, step }) =>
+  return shownGuideList(page).evaluate(
+    (list, step) =>
       new Promise((resolveScroll) => {
-        const list = [...document.querySelectorAll(selector)].find((each) =>
-          each.checkVisibility(),
-        );
         const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
         let previousTop = -1;
         // A list that stops moving short of its end still ends the scroll rather than spin.
@@ -61,7 +58,7 @@ export function scrollGuideToEnd(page, stepPx) {
         list.scrollTop = 0;
         requestAnimationFrame(advance);
       }),
-    { selector: guideList, step: stepPx },
+    stepPx,
   );
 }
 

@@ -184,11 +184,11 @@ export function tableRows({ startups, network, taps, memory, jank, android, scre
       target: '≤ 50 ms',
     },
     ...[
-      ['start', '"Start" → chooser'],
-      ['tile', 'a tile → its guide'],
-      ['back', 'the back arrow → chooser'],
-    ].map(([kind, what]) => ({
-      key: `startedTap${kind[0].toUpperCase()}${kind.slice(1)}Ms`,
+      ['startedTapStartMs', 'start', '"Start" → chooser'],
+      ['startedTapTileMs', 'tile', 'a tile → its guide'],
+      ['startedTapBackMs', 'back', 'the back arrow → chooser'],
+    ].map(([key, kind, what]) => ({
+      key,
       label: `taps once started: ${what}, next paint (${startCpuSlowdown}× CPU, touch and mouse)`,
       unit: 'ms',
       samples: screenTaps.flatMap((run) =>

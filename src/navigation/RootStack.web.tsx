@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBrowserHistory } from './browserHistory';
 import { PushContext } from './pushContext';
 import type { RootStackProps } from './RootStack.types';
-import { screenTable, type GuideScreenName, type ScreenName } from './routes';
+import { screenNames, screenTable, type ScreenName } from './routes';
 import { TitleBar } from './TitleBar';
 import { useOpeningScreens } from '../web/openingScreens';
 
@@ -27,7 +27,8 @@ const routeTo = (name: ScreenName): StackRoute => ({ key: `${name}-${(routesMade
 
 const drawnAheadTo = (name: ScreenName): StackRoute => ({ ...routeTo(name), drawnAhead: true });
 
-const guides: GuideScreenName[] = ['CricketPage', 'FootballPage', 'HockeyPage', 'KabaddiPage'];
+/** The guides: every screen but the start screen and the chooser, which opens them. */
+const guides = screenNames.filter((name) => name !== 'FirstPage' && name !== 'HomePage');
 
 /** The screens each screen opens. */
 const opensFrom: Record<ScreenName, ScreenName[]> = {

@@ -22,9 +22,9 @@ async function setUpInTurns(screens: Screens): Promise<Screens> {
 }
 
 /**
- * The lazy chunk, fetched once and set up in turns. A failed fetch is logged and forgotten, so that the
- * next screen to ask fetches it again. A module of its own, so that the hand-off can ask for the
- * chunk before it sets up anything that draws.
+ * The lazy chunk, fetched once and set up in turns. A failed fetch is logged and forgotten, so
+ * that the next screen to ask fetches it again. A module of its own, so that the hand-off can ask
+ * for the chunk before it sets up anything that draws.
  */
 export function loadLazyScreens(): Promise<Screens | undefined> {
   pending ??= fetchLazyChunk()

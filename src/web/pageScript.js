@@ -2,8 +2,9 @@
 // taken it over. A tap on "Start" shows the pre-rendered chooser beside the start screen, the
 // browser's back and forward move between the two, a tile tapped shows itself pressed and the
 // loading indicator, and any other tap is kept and made again at the hand-off (of the tiles, the
-// last one tapped). An entry script that cannot load or run leaves the app's notice, with a way to
-// try again. The build writes this into the page's head, so that no tap on what it shows goes
+// last one tapped). Once the app has taken over, and until it has drawn its own chooser, "Start"
+// shows the pre-rendered chooser over the page while the app answers the tap beneath it. An entry
+// script that cannot load or run leaves the app's notice, with a way to try again. The build writes this into the page's head, so that no tap on what it shows goes
 // unheard and the first paint waits for no other request. Everything it shares with the app is in
 // contract.ts, which its test holds it to.
 (() => {
@@ -192,25 +193,22 @@
 
   // Such a press on "Start" reaches the app only as the click made again under the cover: while
   // the app hydrates, React would otherwise finish hydrating at once, at the press, holding it.
-  for (const type of [
+  const pressEvents = [
     'pointerdown',
     'mousedown',
     'touchstart',
     'pointerup',
     'mouseup',
     'touchend',
-  ]) {
+    'focusin',
+  ];
+  for (const type of pressEvents) {
     document.addEventListener(
       type,
       (event) => startWaitsForApp(event) && event.stopPropagation(),
       true,
     );
   }
-  document.addEventListener(
-    'focusin',
-    (event) => startWaitsForApp(event) && event.stopPropagation(),
-    true,
-  );
 
   document.addEventListener('readystatechange', () => {
     const page = root();

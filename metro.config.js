@@ -21,4 +21,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// A function passed as an argument, as each module's factory is, is kept in parentheses: the
+// browser then compiles it while the script downloads rather than on the main thread when the
+// module is first set up.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;

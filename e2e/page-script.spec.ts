@@ -121,6 +121,34 @@ test('"Start" tapped before the app has drawn its chooser shows the pre-rendered
   expect(problems).toEqual([]);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('"Start" tapped before the app opens the chooser as the finger lifts, and nothing under the finger is tapped after it', async ({
+    page,
+    problems,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = window as { browserClicks?: number };
+      seen.browserClicks = 0;
+      addEventListener('click', (event) => event.isTrusted && (seen.browserClicks! += 1), true);
+    });
+    await noteTakeOver(page);
+    const release = await holdScript(page, entryScript);
+    await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
+    const start = await page.getByRole('button', { name: 'Start' }).boundingBox();
+    await page.touchscreen.tap(start!.x + start!.width / 2, start!.y + start!.height / 2);
+    for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
+    expect(await page.evaluate(() => (window as { browserClicks?: number }).browserClicks)).toBe(0);
+    release();
+    await tookOver(page);
+    await expect(backArrow(page)).toBeVisible();
+    expect(await stackedTitles(page)).toEqual(['Home Page', 'Home Page']);
+    expect(await historyPlace(page)).toEqual({ at: 2, of: 2 });
+    expect(problems).toEqual([]);
+  });
+});
+
 test('a tile tapped before the app shows pressed, with the loading indicator, and the tile tapped last opens', async ({
   page,
   problems,

@@ -54,6 +54,24 @@ function noteClicks(root: HTMLElement, texts: string[]) {
   return clicks;
 }
 
+/**
+ * A finger put down on `target` and lifted `movedPx` to the right of where it came down. Returns
+ * the lift, which the page script cancels where it answers it, so that no click follows.
+ */
+function touch(target: Element, movedPx: number): Event {
+  const at = (x: number) => [{ clientX: x, clientY: 10 }];
+  const send = (type: string, touches: object[], changedTouches: object[]) => {
+    const event = Object.assign(new Event(type, { bubbles: true, cancelable: true }), {
+      touches,
+      changedTouches,
+    });
+    target.dispatchEvent(event);
+    return event;
+  };
+  send('touchstart', at(10), at(10));
+  return send('touchend', [], at(10 + movedPx));
+}
+
 beforeEach(() => {
   history.replaceState(null, '');
   // A text 10 px wide for each pixel of its size, in a box 100 px wide.
@@ -183,6 +201,30 @@ describe('the page script and the app share', () => {
     // Taken away a frame after, once the app's chooser is drawn beneath it.
     jest.advanceTimersByTime(40);
     expect(besideRoot()).toBe('');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'a tap, before the app, opens the chooser as it lifts',
+      false,
+      4,
+      'ChooserCricketHockey',
+      true,
+    ],
+    ['a swipe is left to the browser', false, 30, 'Start screenStartHelp', false],
+    ['a tap, once the app has taken over, covers the page', true, 4, 'ChooserCricketHockey', true],
+  ])('the start button, touched: %s', (_, handedOver, movedPx, shown, cancelled) => {
+    jest.useFakeTimers();
+    const { root, find } = pageFromContract();
+    if (handedOver) document.dispatchEvent(new Event(handOffEvent));
+    const lift = touch(find('Start'), movedPx);
+    // Once the app has taken over, the chooser is shown beside the root, which the app draws.
+    const onScreen = handedOver
+      ? document.body.textContent!.replace(root.textContent!, '').trim()
+      : root.textContent;
+    expect([onScreen, lift.defaultPrevented]).toEqual([shown, cancelled]);
+    jest.runAllTimers();
     jest.useRealTimers();
   });
 

@@ -29,6 +29,8 @@
   let cover = null;
   /** "Start" tapped again, for the app, under the cover. */
   let replaying = false;
+  /** Where the finger now on the screen came down, for telling a tap from a swipe. */
+  let touchedAt = null;
 
   const root = () => document.getElementById('root');
   const template = (id) => document.getElementById(id);
@@ -37,6 +39,8 @@
   const pageRead = () => document.readyState !== 'loading';
   // As long as the app shows its loading indicator: a tile that is nearly there does not flash it.
   const indicatorDelayMs = 300;
+  // As far as a finger may move and still tap, rather than scroll, in CSS pixels.
+  const tapSlopPx = 10;
 
   /**
    * As the app's one-line labels do: a label too wide for its box shrinks until it fits. All
@@ -121,12 +125,12 @@
   /**
    * Such a tap on "Start": the pre-rendered chooser is shown over the page at once, beside the
    * root, and the tap is made again for the app once that is on the screen; the app's chooser then
-   * takes its place.
+   * takes its place. Whether it did: once it has, any other tap goes to the app.
    */
   function coverWithChooser(event) {
     const start = event.target.closest('#start-button');
     const chooser = template('prerendered-chooser');
-    if (!chooser || cover) return;
+    if (!chooser || cover) return false;
     event.stopPropagation();
     const shown = document.createElement('div');
     shown.style.cssText = 'position:fixed;inset:0;display:flex';
@@ -147,6 +151,7 @@
         requestAnimationFrame(() => requestAnimationFrame(() => shown.remove()));
       }),
     );
+    return true;
   }
 
   /** The app cannot come: its notice takes the page, and the taps kept for it are dropped. */
@@ -161,13 +166,25 @@
     page.replaceChildren(notice.content.cloneNode(true));
   }
 
+  /**
+   * A tap on "Start" that the page script answers: before the app, by opening the pre-rendered
+   * chooser, and once the app has taken over, by covering the page with it. Whether it answered.
+   */
+  function answerStart(event, page) {
+    if (handedOver) return startWaitsForApp(event) && coverWithChooser(event);
+    if (!answersStart(page)) return false;
+    if (pageRead()) openChooser(page);
+    else startWaiting = true;
+    return true;
+  }
+
   document.addEventListener(
     'click',
     (event) => {
       const page = root();
       if (!page || !(event.target instanceof Element) || !page.contains(event.target)) return;
       if (handedOver) {
-        if (startWaitsForApp(event)) coverWithChooser(event);
+        answerStart(event, page);
         return;
       }
       if (failed) {
@@ -177,15 +194,48 @@
       // A link opens its page by itself.
       if (event.target.closest('a[href]')) return;
       const tile = event.target.closest('[data-testid="sport-tile"]');
-      if (event.target.closest('#start-button') && answersStart(page)) {
-        if (pageRead()) openChooser(page);
-        else startWaiting = true;
-      } else if (tile) {
+      if (event.target.closest('#start-button') && answerStart(event, page)) return;
+      if (tile) {
         kept = kept.filter((target) => !target.closest('[data-testid="sport-tile"]'));
         kept.push(event.target);
         waitWithTile(tile);
       } else {
         kept.push(event.target);
+      }
+    },
+    true,
+  );
+
+  document.addEventListener(
+    'touchstart',
+    (event) => {
+      const [touch] = event.touches;
+      touchedAt = event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+    },
+    { capture: true, passive: true },
+  );
+
+  /**
+   * A finger lifted on "Start", where the page script answers it: answered there and then, as the
+   * browser makes its click only in a turn of its own, behind whatever the app is setting up. The
+   * click is cancelled, so that it cannot land on the chooser that has taken the button's place.
+   */
+  document.addEventListener(
+    'touchend',
+    (event) => {
+      const [touch] = event.changedTouches;
+      const start = event.target instanceof Element && event.target.closest('#start-button');
+      const from = touchedAt;
+      touchedAt = null;
+      const tapped =
+        start &&
+        from &&
+        event.cancelable &&
+        event.touches.length === 0 &&
+        Math.hypot(touch.clientX - from.x, touch.clientY - from.y) <= tapSlopPx;
+      const page = root();
+      if (tapped && page?.contains(start) && !failed && answerStart(event, page)) {
+        event.preventDefault();
       }
     },
     true,

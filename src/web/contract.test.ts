@@ -23,7 +23,7 @@ import {
 function pageFromContract() {
   document.body.innerHTML = `
     <div id="${rootId}"><p>Start screen</p><div id="${startButtonId}">Start</div><b>Help</b></div>
-    <template id="${chooserTemplateId}"><p>Chooser</p><div data-testid="${tileTestId}"><span>Cricket</span></div><div data-testid="${tileTestId}">Hockey</div></template>
+    <template id="${chooserTemplateId}"><p>Chooser</p><div data-testid="${tileTestId}" aria-label="Cricket"><span>Cricket</span></div><div data-testid="${tileTestId}">Hockey</div></template>
     <template id="${noticeTemplateId}"><p>Could not be loaded</p><div role="button">Try again</div></template>
     <template id="${loadingTemplateId}"><div role="progressbar"></div></template>
     <script id="${entryScriptId}"></script>`;
@@ -225,6 +225,46 @@ describe('the page script and the app share', () => {
       : root.textContent;
     expect([onScreen, lift.defaultPrevented]).toEqual([shown, cancelled]);
     jest.runAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('the tile test id: the app is given "Start" under the chooser over the page only once it is idle', () => {
+    const idle: (() => void)[] = [];
+    const page = window as { requestIdleCallback?: (run: () => void) => void };
+    page.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const { root, tap } = pageFromContract();
+      document.dispatchEvent(new Event(handOffEvent));
+      const clicks = noteClicks(root, ['Start']);
+      tap('Start');
+      expect(clicks).toEqual([]);
+      for (const run of idle) run();
+      expect(clicks).toEqual(['Start']);
+    } finally {
+      delete page.requestIdleCallback;
+    }
+  });
+
+  it("the tile test id, with the chooser over the page: taps are kept from the app, and a tile tapped on it is tapped on the app's chooser once that is drawn", () => {
+    jest.useFakeTimers();
+    // Every box at the window's top left, 100 px square.
+    const box = { left: 0, right: 100, top: 0, bottom: 100, width: 100 } as DOMRect;
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(box);
+    const { root, find, tap } = pageFromContract();
+    document.dispatchEvent(new Event(handOffEvent));
+    // The app draws its chooser when "Start" reaches it.
+    root.addEventListener('click', (event) => {
+      if ((event.target as Element).textContent !== 'Start') return;
+      root.innerHTML = `<div data-testid="${tileTestId}" aria-label="Cricket">Cricket</div>`;
+    });
+    tap('Start');
+    const clicks = noteClicks(root, ['Help', 'Cricket']);
+    // On the cover's first tile, landing on the start screen's "Help" beneath it.
+    const onCover = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 50 });
+    find('Help').dispatchEvent(onCover);
+    expect([clicks, onCover.defaultPrevented]).toEqual([[], true]);
+    jest.advanceTimersByTime(100);
+    expect(clicks).toEqual(['Cricket']);
     jest.useRealTimers();
   });
 

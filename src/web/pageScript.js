@@ -27,6 +27,8 @@
   let failed = false;
   /** The chooser shown over the page while the app answers "Start" (see `startWaitsForApp`). */
   let cover = null;
+  /** Until the app has been given "Start": the cover then keeps the reader's taps from it. */
+  let covering = false;
   /** "Start" tapped again, for the app, under the cover. */
   let replaying = false;
   /** Where the finger now on the screen came down, for telling a tap from a swipe. */
@@ -41,6 +43,8 @@
   const indicatorDelayMs = 300;
   // As far as a finger may move and still tap, rather than scroll, in CSS pixels.
   const tapSlopPx = 10;
+  // The longest the app is waited for before it is given the tap under the cover, busy or not.
+  const appIdleWaitMs = 1000;
 
   /**
    * As the app's one-line labels do: a label too wide for its box shrinks until it fits. All
@@ -124,8 +128,8 @@
 
   /**
    * Such a tap on "Start": the pre-rendered chooser is shown over the page at once, beside the
-   * root, and the tap is made again for the app once that is on the screen; the app's chooser then
-   * takes its place. Whether it did: once it has, any other tap goes to the app.
+   * root, and the tap is made again for the app once the app is idle; the app's chooser then
+   * takes its place. Whether it did: once it has, the page script covers no more.
    */
   function coverWithChooser(event) {
     const start = event.target.closest('#start-button');
@@ -135,24 +139,49 @@
     const shown = document.createElement('div');
     shown.style.cssText = 'position:fixed;inset:0;display:flex';
     shown.append(chooser.content.cloneNode(true));
-    // A picture only: taps and readers go through it to the app's own screen beneath.
+    // A picture only: readers go through it to the app's own screen beneath.
     shown.inert = true;
     shown.setAttribute('aria-hidden', 'true');
     cover = shown;
+    covering = true;
     document.body.append(shown);
     fitOneLineLabels(shown);
-    // The cover stays set, so that any tap after this one goes to the app. It is taken away a
-    // frame after the app has answered, once the app's chooser is drawn beneath it.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
+    // Given while React hydrates, the tap would have it finish hydrating at once, in one long
+    // task, where it otherwise yields. Until the app has it, the cover keeps the reader's taps,
+    // and a tile tapped on it is tapped again on the app's chooser, once that is drawn.
+    const whenIdle = window.requestIdleCallback ?? ((run) => setTimeout(run, 0));
+    whenIdle(
+      () => {
+        covering = false;
         replaying = true;
         start.click();
         replaying = false;
-        requestAnimationFrame(() => requestAnimationFrame(() => shown.remove()));
-      }),
+        const label = pressedTile?.getAttribute('aria-label');
+        clearWaitingTile();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            shown.remove();
+            if (label) appTile(label)?.click();
+          }),
+        );
+      },
+      { timeout: appIdleWaitMs },
     );
     return true;
   }
+
+  /** The tile of the app's own chooser on the screen that is labelled `label`. */
+  const appTile = (label) =>
+    [...(takenOver?.querySelectorAll('[data-testid="sport-tile"]') ?? [])].find(
+      (tile) => tile.getAttribute('aria-label') === label && tile.checkVisibility?.() !== false,
+    );
+
+  /** The cover's tile under a tap, which lands on the app's screen beneath it. */
+  const coverTileAt = ({ clientX: x, clientY: y }) =>
+    [...cover.querySelectorAll('[data-testid="sport-tile"]')].find((tile) => {
+      const box = tile.getBoundingClientRect();
+      return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+    });
 
   /** The app cannot come: its notice takes the page, and the taps kept for it are dropped. */
   function fail() {
@@ -181,6 +210,14 @@
   document.addEventListener(
     'click',
     (event) => {
+      if (covering) {
+        // Nor does a link beneath it open.
+        event.preventDefault();
+        event.stopPropagation();
+        const tile = coverTileAt(event);
+        if (tile) waitWithTile(tile);
+        return;
+      }
       const page = root();
       if (!page || !(event.target instanceof Element) || !page.contains(event.target)) return;
       if (handedOver) {
@@ -241,8 +278,9 @@
     true,
   );
 
-  // Such a press on "Start" reaches the app only as the click made again under the cover: while
-  // the app hydrates, React would otherwise finish hydrating at once, at the press, holding it.
+  // Such a press on "Start", and any press while the cover is up, reaches the app only as a click
+  // made again once it is idle: while the app hydrates, React would otherwise finish hydrating at
+  // once, at the press, holding it.
   const pressEvents = [
     'pointerdown',
     'mousedown',
@@ -255,7 +293,7 @@
   for (const type of pressEvents) {
     document.addEventListener(
       type,
-      (event) => startWaitsForApp(event) && event.stopPropagation(),
+      (event) => (covering || startWaitsForApp(event)) && event.stopPropagation(),
       true,
     );
   }

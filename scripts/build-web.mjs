@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { minify } from 'terser';
+
 import { compressBuild } from './compress-build.mjs';
 import insertModule from './prerender/insertIntoPage.js';
 import { renderStartScreen } from './prerender.mjs';
@@ -30,8 +32,11 @@ function lazyChunk(page) {
   return `/${folder}/${chunks[0]}`;
 }
 
-// The page script, which answers the reader on the pre-rendered page until the hand-off.
-const pageScript = readFileSync(join(root, 'src/web/pageScript.js'), 'utf8');
+// The page script, which answers the reader on the pre-rendered page until the hand-off: written
+// into every page, so sent without its comments and with short names.
+const { code: pageScript } = await minify(
+  readFileSync(join(root, 'src/web/pageScript.js'), 'utf8'),
+);
 
 const indexFile = join(output, 'index.html');
 const exported = readFileSync(indexFile, 'utf8');

@@ -118,24 +118,46 @@ describe('the page script and the app share', () => {
       },
     ],
     [
-      'the hand-off event, at which the taps kept meanwhile are made again',
+      'the hand-off event, after which the taps kept meanwhile are made again once the app is idle',
       () => {
+        jest.useFakeTimers();
         const { root, tap } = pageFromContract();
         const clicks = noteClicks(root, ['Help']);
         tap('Help');
         document.dispatchEvent(new Event(handOffEvent));
+        expect(clicks).toEqual(['Help']);
+        jest.runAllTimers();
         expect(clicks).toEqual(['Help', 'Help']);
+        jest.useRealTimers();
+      },
+    ],
+    [
+      'the hand-off event, after which a tap made before the app is idle takes the place of those kept',
+      () => {
+        jest.useFakeTimers();
+        const { root, tap } = pageFromContract();
+        const clicks = noteClicks(root, ['Help', 'Start']);
+        tap('Help');
+        document.dispatchEvent(new Event(handOffEvent));
+        root.insertAdjacentHTML('beforeend', `<div data-testid="${tileTestId}"></div>`);
+        tap('Start');
+        jest.runAllTimers();
+        expect(clicks).toEqual(['Help', 'Start']);
+        jest.useRealTimers();
       },
     ],
     [
       'the hand-off event, after which a link, which opened its page by itself, is not tapped again',
       () => {
+        jest.useFakeTimers();
         const { root, tap } = pageFromContract();
         root.insertAdjacentHTML('beforeend', '<a href="#policy">Policy</a>');
         const clicks = noteClicks(root, ['Policy']);
         tap('Policy');
         document.dispatchEvent(new Event(handOffEvent));
+        jest.runAllTimers();
         expect(clicks).toEqual(['Policy']);
+        jest.useRealTimers();
       },
     ],
     [
@@ -154,6 +176,7 @@ describe('the page script and the app share', () => {
         ]).toEqual(['', '0.6']);
         expect(document.querySelectorAll('body > [role="progressbar"]')).toHaveLength(1);
         document.dispatchEvent(new Event(handOffEvent));
+        jest.advanceTimersByTime(0);
         expect(clicks).toEqual(['Cricket', 'Hockey', 'Hockey']);
         expect(find('Hockey').style.opacity).toBe('');
         expect(document.querySelectorAll('body > [role="progressbar"]')).toHaveLength(0);

@@ -144,30 +144,33 @@
     shown.setAttribute('aria-hidden', 'true');
     cover = shown;
     covering = true;
+    kept = [];
     document.body.append(shown);
     fitOneLineLabels(shown);
     // Given while React hydrates, the tap would have it finish hydrating at once, in one long
     // task, where it otherwise yields. Until the app has it, the cover keeps the reader's taps,
     // and a tile tapped on it is tapped again on the app's chooser, once that is drawn.
-    const whenIdle = window.requestIdleCallback ?? ((run) => setTimeout(run, 0));
-    whenIdle(
-      () => {
-        covering = false;
-        replaying = true;
-        start.click();
-        replaying = false;
-        const label = pressedTile?.getAttribute('aria-label');
-        clearWaitingTile();
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            shown.remove();
-            if (label) appTile(label)?.click();
-          }),
-        );
-      },
-      { timeout: appIdleWaitMs },
-    );
+    whenAppIdle(() => {
+      covering = false;
+      replaying = true;
+      start.click();
+      replaying = false;
+      const label = pressedTile?.getAttribute('aria-label');
+      clearWaitingTile();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          shown.remove();
+          if (label) appTile(label)?.click();
+        }),
+      );
+    });
     return true;
+  }
+
+  /** Runs `work` once the app has nothing left to do, or once it has been waited for long enough. */
+  function whenAppIdle(work) {
+    if (window.requestIdleCallback) requestIdleCallback(work, { timeout: appIdleWaitMs });
+    else setTimeout(work, 0);
   }
 
   /** The tile of the app's own chooser on the screen that is labelled `label`. */
@@ -221,6 +224,7 @@
       const page = root();
       if (!page || !(event.target instanceof Element) || !page.contains(event.target)) return;
       if (handedOver) {
+        if (!replaying) kept = [];
         answerStart(event, page);
         return;
       }
@@ -325,10 +329,16 @@
     () => {
       handedOver = true;
       takenOver = root();
-      clearWaitingTile();
       const start = startWaiting && root()?.querySelector('#start-button');
       if (start) kept.unshift(start);
-      for (const target of kept.splice(0)) if (target.isConnected) target.click();
+      // Made again once the app is idle, as "Start" is under the cover: made while React
+      // hydrates, they would have it finish at once. A tap the reader makes meanwhile goes to the
+      // app, and takes their place.
+      whenAppIdle(() => {
+        // A tile pressed on the cover waits for the cover's own turn.
+        if (!covering) clearWaitingTile();
+        for (const target of kept.splice(0)) if (target.isConnected) target.click();
+      });
     },
     { once: true },
   );

@@ -1,12 +1,13 @@
 // The page script: answers the reader on the pre-rendered page until the app has hydrated it and
-// taken it over. A tap on "Start" shows the pre-rendered chooser beside the start screen, the
-// browser's back and forward move between the two, a tile tapped shows itself pressed and the
-// loading indicator, and any other tap is kept and made again at the hand-off (of the tiles, the
-// last one tapped). Once the app has taken over, and until it has drawn its own chooser, "Start"
-// shows the pre-rendered chooser over the page while the app answers the tap beneath it. An entry
-// script that cannot load or run leaves the app's notice, with a way to try again. The build writes this into the page's head, so that no tap on what it shows goes
-// unheard and the first paint waits for no other request. Everything it shares with the app is in
-// contract.ts, which its test holds it to.
+// taken it over. A tap on "Start" (a finger, as it lifts) shows the pre-rendered chooser beside
+// the start screen, the browser's back and forward move between the two, a tile tapped shows
+// itself pressed and the loading indicator, and any other tap is kept and made again once the app
+// is idle after the hand-off (of the tiles, the last one tapped). Once the app has taken over, and
+// until it has drawn its own chooser, "Start" shows the pre-rendered chooser over the page, and
+// the app gets the tap once it is idle. An entry script that cannot load or run leaves the app's
+// notice, with a way to try again. The build writes this into the page's head, so that no tap on
+// what it shows goes unheard and the first paint waits for no other request. Everything it shares
+// with the app is in contract.ts, which its test holds it to.
 (() => {
   const startScreen = { stack: ['FirstPage'] };
   const chooser = { stack: ['FirstPage', 'HomePage'] };

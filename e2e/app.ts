@@ -99,14 +99,18 @@ export const pageTest = base.extend<{ problems: string[] }>({
 });
 
 /**
- * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn.
- * Returns what lets the script through.
+ * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn, with
+ * a mouse or, on a touch screen, a finger. Returns what lets the script through.
  */
-export async function tapStartBeforeTheApp(page: Page): Promise<() => void> {
+export async function tapStartBeforeTheApp(
+  page: Page,
+  input: 'mouse' | 'touch' = 'mouse',
+): Promise<() => void> {
   await noteTakeOver(page);
   const release = await holdScript(page, entryScript);
   await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: 'Start' }).click();
+  const start = page.getByRole('button', { name: 'Start' });
+  await (input === 'touch' ? start.tap() : start.click());
   return release;
 }
 

@@ -133,11 +133,7 @@ test.describe('on a touch screen', () => {
       seen.browserClicks = 0;
       addEventListener('click', (event) => event.isTrusted && (seen.browserClicks! += 1), true);
     });
-    await noteTakeOver(page);
-    const release = await holdScript(page, entryScript);
-    await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-    const start = await page.getByRole('button', { name: 'Start' }).boundingBox();
-    await page.touchscreen.tap(start!.x + start!.width / 2, start!.y + start!.height / 2);
+    const release = await tapStartBeforeTheApp(page, 'touch');
     for (const tile of chooserTiles(page)) await expect(tile).toBeVisible();
     expect(await page.evaluate(() => (window as { browserClicks?: number }).browserClicks)).toBe(0);
     release();

@@ -4,7 +4,7 @@
 import { Buffer } from 'node:buffer';
 import { open, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
-import { basename, extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
 
 import { contentType } from 'mime-types';
 import Negotiator from 'negotiator';
@@ -45,12 +45,17 @@ const defaultLimits = {
   requestTimeout: 30_000,
   // How often the two above are checked; Node's own 30 s would let a client hold on for 40.
   connectionsCheckingInterval: 1_000,
-  // How long a connection may go without a byte moving, as when a client stops reading an answer.
+  // How long a connection may go without a byte moving, or an answer without the client taking
+  // any of it, as when a client stops reading.
   idleTimeout: 30_000,
   maxConnections: 256,
-  // Past the cap, this many more are told to come back later; past those, a connection is closed
-  // unanswered, since each answer takes a socket, which is what the cap guards.
+  // Past the cap, a connection takes the place of the one longest idle; where none is idle, this
+  // many more are told to come back later, and past those a connection is closed unanswered,
+  // since each answer takes a socket, which is what the cap guards.
   busyConnections: 64,
+  // How many requests one connection may have awaiting their answers; one more, and it is closed.
+  // No browser pipelines, and each request waiting holds memory until its turn.
+  pipelinedRequests: 32,
 };
 
 /** What a missing address gets where the build has no 404.html of its own. */
@@ -72,60 +77,35 @@ const contentHashedName = /\.[0-9a-f]{32}\.[^.]+$/;
  */
 export async function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
   const root = resolve(folder);
-  const { maxConnections, busyConnections, idleTimeout, ...timeouts } = {
+  const { maxConnections, busyConnections, idleTimeout, pipelinedRequests, ...timeouts } = {
     ...defaultLimits,
     ...limits,
   };
   const policies = pagePolicies();
-  // The bundler names its scripts and assets by their content, so a browser may keep them for good.
-  const scriptsFolder = join(root, '_expo', 'static') + sep;
-  const assetsFolder = join(root, 'assets') + sep;
-  const isContentNamed = (path) =>
-    path.startsWith(scriptsFolder) ||
-    (path.startsWith(assetsFolder) && contentHashedName.test(basename(path)));
-  const sendOptions = { root, cacheControl: false, dotfiles: 'ignore' };
-
-  // The folder's own real path, kept between requests and looked up again when a file seems to
-  // lie outside it: the folder may be a link that has since been repointed to another release.
-  let realRoot;
-  const lookUpRoot = () =>
-    (realRoot = realpath(root).catch((error) => {
-      realRoot = undefined;
-      throw error;
-    }));
-  const isOutside = async (realFile) =>
-    !isWithin(realFile, await (realRoot ?? lookUpRoot())) &&
-    !isWithin(realFile, await lookUpRoot());
-
-  /** Answers an address with nothing at it: the build's own page for that, else ours. */
-  const notFound = async (request, response) => {
-    const file = join(root, '404.html');
-    const page = await readFile(file, 'utf8').catch(() => undefined);
-    const realFile = page === undefined ? undefined : await realpath(file).catch(() => undefined);
-    const own = realFile === undefined || (await isOutside(realFile));
-    answerPage(request, response, 404, own ? builtInNotFoundPage : page);
-  };
 
   /** Sends the file an address names, or says where its folder's page is. */
   const serveAddress = async (request, response, target) => {
     const [pathname] = target.split('?');
     const path = decodePath(pathname);
     if (path === undefined || path.includes('\0')) {
-      answer(response, 400);
+      answerAndClose(response, 400);
       return;
     }
-    const asked = join(root, path);
-    if (!isWithin(asked, root)) {
+    // The folder may be a link repointed to another release at any moment: the whole answer
+    // comes from the release it leads to now, whatever it leads to by the time the file is read.
+    const release = await realpath(root);
+    const asked = join(release, path);
+    if (!isWithin(asked, release)) {
       answer(response, 403);
       return;
     }
     const file = pathname.endsWith('/') ? join(asked, 'index.html') : asked;
     const realFile = await realpath(file).catch(() => undefined);
     if (realFile === undefined) {
-      await notFound(request, response);
+      await notFound(request, response, release);
       return;
     }
-    if (await isOutside(realFile)) {
+    if (!isWithin(realFile, release)) {
       answer(response, 403);
       return;
     }
@@ -134,7 +114,7 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       if (hasPage && !pathname.endsWith('/')) {
         redirect(response, pathname + '/' + target.slice(pathname.length));
       } else {
-        await notFound(request, response);
+        await notFound(request, response, release);
       }
       return;
     }
@@ -144,14 +124,17 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
     if (extname(file) === '.html') {
       response.setHeader('Content-Security-Policy', await policies.of(realFile));
     }
-    const missing = () => notFound(request, response).catch((error) => fail(response, error));
+    const missing = () =>
+      notFound(request, response, release).catch((error) => fail(response, error));
     const sentPath =
       (pathname.endsWith('/') ? pathname + 'index.html' : pathname) + (encoding?.ending ?? '');
-    send(request, sentPath, sendOptions)
+    send(request, sentPath, { root: release, cacheControl: false, dotfiles: 'ignore' })
       .on('headers', () => {
         response.setHeader(
           'Cache-Control',
-          isContentNamed(file) ? `public, max-age=${oneYear}, immutable` : 'no-cache',
+          isContentNamed(relative(release, file))
+            ? `public, max-age=${oneYear}, immutable`
+            : 'no-cache',
         );
         if (encoding === undefined) return;
         response.setHeader('Content-Encoding', encoding.name);
@@ -167,10 +150,16 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
   };
 
   const busy = new WeakSet();
-  const server = createServer(timeouts, (request, response) => {
-    response.setHeader('Content-Security-Policy', pagePolicy());
-    for (const [name, value] of Object.entries(protectiveHeaders)) response.setHeader(name, value);
-    if (busy.has(request.socket)) {
+  const connections = connectionTable();
+  const server = createServer({ ...timeouts, requireHostHeader: false }, (request, response) => {
+    protect(response);
+    const { socket } = request;
+    if (connections.started(socket) > pipelinedRequests) {
+      socket.destroy();
+      return;
+    }
+    response.once('close', () => connections.finished(socket));
+    if (busy.has(socket)) {
       response.setHeader('Retry-After', String(retryAfter));
       answerAndClose(response, 503);
       return;
@@ -178,9 +167,14 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
     const target = request.url ?? '';
     // Only a path on this host is an address here; "//x" would read as another host's. A browser
     // never sends a fragment ("#"), and send would end the path there, where the check for links
-    // out of the folder does not.
-    if (!target.startsWith('/') || target.startsWith('//') || target.includes('#')) {
-      answer(response, 400);
+    // out of the folder does not. Node's own check for a host would answer without our headers.
+    if (
+      !target.startsWith('/') ||
+      target.startsWith('//') ||
+      target.includes('#') ||
+      (request.httpVersion === '1.1' && request.headers.host === undefined)
+    ) {
+      answerAndClose(response, 400);
       return;
     }
     const isRead = request.method === 'GET' || request.method === 'HEAD';
@@ -194,15 +188,52 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       answer(response, 405);
       return;
     }
-    serveAddress(request, response, target).catch((error) => fail(response, error));
+    // Nothing is looked up or opened until the answer's turn on its connection comes: an answer
+    // queued behind another has no socket, and send closes its file only on a socket's close.
+    turnOf(request, response)
+      .then((turn) => turn && serveAddress(request, response, target))
+      .catch((error) => fail(response, error));
   });
   server.timeout = idleTimeout;
   server.maxConnections = maxConnections + busyConnections;
-  let connections = 0;
   server.on('connection', (socket) => {
-    connections += 1;
-    if (connections > maxConnections) busy.add(socket);
-    socket.once('close', () => (connections -= 1));
+    // A client past the cap takes the place of the connection longest idle: one that has sent
+    // nothing, or that waits between requests, loses only a slot it does not use.
+    if (connections.size >= maxConnections) {
+      const idle = connections.takeLongestIdle();
+      if (idle === undefined) busy.add(socket);
+      else idle.destroy();
+    }
+    connections.opened(socket);
+  });
+  // Node's own timeout lets a write the client has stopped taking run for twice its time, or more
+  // while the kernel takes a few bytes now and then (net.Socket's _onTimeout counts a change in
+  // the write queue as progress): an answer's own bytes are watched here.
+  const stalls = new WeakMap();
+  const watch = setInterval(() => {
+    const now = performance.now();
+    for (const socket of connections.answering()) {
+      const taken = socket.bytesWritten - socket.writableLength;
+      const stall = stalls.get(socket);
+      if (socket.writableLength === 0 || stall?.taken !== taken) {
+        stalls.set(socket, { taken, since: now });
+      } else if (now - stall.since >= idleTimeout) {
+        socket.destroy();
+      }
+    }
+  }, timeouts.connectionsCheckingInterval).unref();
+  server.once('close', () => clearInterval(watch));
+  server.on('checkExpectation', (request, response) => {
+    protect(response);
+    answerAndClose(response, 417);
+  });
+  server.on('clientError', (error, socket) => {
+    // Partway through an answer, a status line of ours would corrupt it.
+    if (!socket.writable || !connections.isIdle(socket) || error.code === 'ECONNRESET') {
+      socket.destroy();
+      return;
+    }
+    socket.end(refusal(clientErrorStatus(error)), () => socket.destroy());
   });
 
   return new Promise((resolveStart, rejectStart) => {
@@ -216,6 +247,127 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       });
     });
   });
+}
+
+/** The bundler names its scripts and assets by their content, so a browser may keep them for good. */
+function isContentNamed(path) {
+  return (
+    path.startsWith(join('_expo', 'static') + sep) ||
+    (path.startsWith('assets' + sep) && contentHashedName.test(basename(path)))
+  );
+}
+
+/** Answers an address with nothing at it: the release's own page for that, else ours. */
+async function notFound(request, response, release) {
+  const realFile = await realpath(join(release, '404.html')).catch(() => undefined);
+  const page =
+    realFile !== undefined && isWithin(realFile, release)
+      ? await readFile(realFile, 'utf8').catch(() => undefined)
+      : undefined;
+  answerPage(request, response, 404, page ?? builtInNotFoundPage);
+}
+
+/**
+ * Resolves with true once the answer may go out, or with false where the client leaves first.
+ * Node sends pipelined answers in order, giving each its socket when the one before is done.
+ */
+function turnOf(request, response) {
+  if (response.socket) return Promise.resolve(true);
+  return new Promise((resolveTurn) => {
+    const go = () => {
+      request.off('close', leave);
+      resolveTurn(true);
+    };
+    const leave = () => {
+      response.off('socket', go);
+      resolveTurn(false);
+    };
+    response.once('socket', go);
+    request.once('close', leave);
+  });
+}
+
+/**
+ * The open connections, each with how many of its requests await their answers, and the idle
+ * ones (none awaiting) in the order they went idle.
+ */
+function connectionTable() {
+  const awaiting = new Map();
+  const idle = new Set();
+  const goIdle = (socket) => {
+    idle.delete(socket);
+    idle.add(socket);
+  };
+  return {
+    get size() {
+      return awaiting.size;
+    },
+    opened(socket) {
+      awaiting.set(socket, 0);
+      goIdle(socket);
+      socket.once('close', () => {
+        awaiting.delete(socket);
+        idle.delete(socket);
+      });
+    },
+    /** Counts a request in; returns how many the connection now awaits. */
+    started(socket) {
+      const count = (awaiting.get(socket) ?? 0) + 1;
+      awaiting.set(socket, count);
+      idle.delete(socket);
+      return count;
+    },
+    finished(socket) {
+      const count = awaiting.get(socket);
+      if (count === undefined) return;
+      awaiting.set(socket, count - 1);
+      if (count === 1) goIdle(socket);
+    },
+    isIdle: (socket) => idle.has(socket),
+    /** The connections with an answer under way or waiting. */
+    answering: () => [...awaiting.keys()].filter((socket) => !idle.has(socket)),
+    /** Forgets the connection idle longest, and returns it (undefined where none is idle). */
+    takeLongestIdle() {
+      const [socket] = idle;
+      awaiting.delete(socket);
+      idle.delete(socket);
+      return socket;
+    },
+  };
+}
+
+/** The status Node would answer a client's malformed, oversized or timed-out request with. */
+function clientErrorStatus(error) {
+  switch (error.code) {
+    case 'HPE_HEADER_OVERFLOW':
+      return 431;
+    case 'HPE_CHUNK_EXTENSIONS_OVERFLOW':
+      return 413;
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return 408;
+    default:
+      return 400;
+  }
+}
+
+/** A whole answer, as written straight to a socket that has no response object, closing it. */
+function refusal(status) {
+  const body = STATUS_CODES[status];
+  const headers = {
+    'Content-Security-Policy': pagePolicy(),
+    ...protectiveHeaders,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join('')}\r\n${body}`;
+}
+
+/** Sets the headers every answer carries; an HTML answer's policy replaces the one set here. */
+function protect(response) {
+  response.setHeader('Content-Security-Policy', pagePolicy());
+  for (const [name, value] of Object.entries(protectiveHeaders)) response.setHeader(name, value);
 }
 
 /**

@@ -52,6 +52,17 @@ const releasePages = {
   v2: '<!doctype html><title>second</title><style>b{}</style>',
 };
 
+// Two more releases, to be repointed between while they are read: pages whose inline scripts
+// differ, and scripts of different lengths and text, so an answer mixed of the two shows.
+const flippingReleases = {
+  v1: ['<!doctype html><title>one</title><script>document.body.dataset.release=1</script>', 2000],
+  v2: ['<!doctype html><title>two</title><script>document.body.dataset.release=2</script>', 5000],
+};
+const scriptOf = (release, pieces) =>
+  Array.from({ length: pieces }, (_, i) => `/*${release}:${String(i).padStart(12, '0')}*/`).join(
+    '',
+  );
+
 let folder;
 let site;
 let pageLinkedOut;
@@ -236,8 +247,8 @@ async function openFilesSettleTo(limit) {
   return openFiles();
 }
 
-/** Waits up to 5 s for the server to hold the file open, or not; returns whether it does. */
-async function holdsFileUntil(child, file, held) {
+/** Waits up to `within` ms for the server to hold the file open, or not; returns whether it does. */
+async function holdsFileUntil(child, file, held, within = 5000) {
   const holds = () =>
     readdirSync(`/proc/${child.pid}/fd`).some((fd) => {
       try {
@@ -246,14 +257,51 @@ async function holdsFileUntil(child, file, held) {
         return false;
       }
     });
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + within;
   while (holds() !== held && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return holds();
 }
 
+/** The answers in what a connection received, in order, each read to its Content-Length. */
+function answersIn(received) {
+  const answers = [];
+  let rest = received;
+  while (rest.length > 0) {
+    const end = rest.indexOf('\r\n\r\n');
+    if (end === -1) break;
+    const [statusLine, ...lines] = rest.slice(0, end).split('\r\n');
+    const headers = Object.fromEntries(
+      lines.map((line) => [
+        line.slice(0, line.indexOf(':')).toLowerCase(),
+        line.slice(line.indexOf(':') + 2),
+      ]),
+    );
+    const length = Number(headers['content-length'] ?? 0);
+    answers.push({
+      status: Number(statusLine.split(' ')[1]),
+      headers,
+      body: rest.slice(end + 4, end + 4 + length),
+    });
+    rest = rest.slice(end + 4 + length);
+  }
+  return answers;
+}
+
+/** Asserts that an answer carries every protective header, under a policy with no inline code. */
+function assertProtected(headers) {
+  assert.equal(headers['content-security-policy'], noInlinePolicy);
+  assert.equal(headers['x-content-type-options'], 'nosniff');
+  assert.equal(headers['referrer-policy'], 'no-referrer');
+  assert.equal(headers['x-frame-options'], 'DENY');
+  assert.equal(headers['cross-origin-opener-policy'], 'same-origin');
+  assert.equal(headers['cross-origin-resource-policy'], 'same-origin');
+  assert.equal(headers['permissions-policy'], permissions);
+}
+
 const immutable = 'public, max-age=31536000, immutable';
+const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 const policy = (scripts, styles) =>
   `default-src 'none'; script-src 'self'${scripts}; style-src-elem 'self'${styles}; ` +
   "style-src-attr 'unsafe-inline'; img-src 'self'; connect-src 'self'; object-src 'none'; " +
@@ -265,6 +313,10 @@ const sitePolicy = policy(
 );
 const chooserPolicy = policy(" 'sha256-34xcmhJm81RaFyciqyD7tlaFuhEpzV9rKfF5rIMZihU='", '');
 const notFoundPolicy = policy(" 'sha256-61PqwkV6TWgayEDdoISQ23340lN0bTFgIfWs0N3u1bc='", '');
+const flippingPolicies = {
+  v1: policy(" 'sha256-SQq873QLxuf74Yuaw2+F2RRdXvFHk9t3372kYAUmFZs='", ''),
+  v2: policy(" 'sha256-LGMtkr4EtMFTc3tHj6Z9WKHrXMaaTbyfR6P/YuVUIRE='", ''),
+};
 // What an answer that is no page is sent under: no inline code at all.
 const noInlinePolicy = policy('', '');
 const permissions =
@@ -376,6 +428,58 @@ describe('the static server', () => {
     assert.ok(atEnd <= atStart, `open files: ${atStart} before, ${atEnd} after`);
   });
 
+  it('closes the files of pipelined answers whose client leaves without reading them', async () => {
+    await ask('GET', '/');
+    const atStart = openFiles();
+
+    // As many connections, each with as many requests waiting, as it takes to show a leak.
+    const leave = async () => {
+      const socket = await openConnection(server.port);
+      const arrived = new Promise((resolve) => socket.once('data', resolve));
+      socket.write(`GET ${bundle} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(30));
+      await arrived;
+      socket.destroy();
+    };
+    await Promise.all(Array.from({ length: 25 }, leave));
+
+    assert.equal((await ask('GET', '/')).status, 200);
+    const atEnd = await openFilesSettleTo(atStart);
+    assert.ok(atEnd <= atStart, `open files: ${atStart} before, ${atEnd} after`);
+  });
+
+  it('answers pipelined requests in order', async () => {
+    const targets = ['/assets/notice.txt', stylesheet, '/chooser/', '/missing.png', picture];
+    const socket = await openConnection(server.port);
+    socket.write(
+      targets.map((target) => `GET ${target} HTTP/1.1\r\nHost: localhost\r\n\r\n`).join('') +
+        'GET / HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n',
+    );
+
+    const answers = answersIn(await closed(socket));
+
+    assert.deepEqual(
+      answers.map(({ status, body }) => [status, body]),
+      [
+        [200, 'notice'],
+        [200, styles],
+        [200, chooserPage],
+        [404, notFoundPage],
+        [200, 'png'],
+        [200, page],
+      ],
+    );
+  });
+
+  it('hangs up on a connection with more requests awaiting their answers than it takes', async () => {
+    const socket = await openConnection(server.port);
+    socket.write('GET /assets/notice.txt HTTP/1.1\r\nHost: localhost\r\n\r\n'.repeat(1000));
+
+    const answers = answersIn(await closed(socket));
+
+    assert.ok(answers.length <= 32, `${answers.length} answers`);
+    assert.equal((await ask('GET', '/')).status, 200);
+  });
+
   const trickles = [
     // what the client trickles, what the server answers before it hangs up
     ['its headers', 'GET / HTTP/1.1\r\nHost: localhost\r\nX-Slow: ', 'HTTP/1.1 408 '],
@@ -400,7 +504,39 @@ describe('the static server', () => {
       const received = await closed(socket).finally(() => clearInterval(drip));
 
       assert.ok(received.startsWith(answer), received);
+      assertProtected(answersIn(received)[0].headers);
       assert.equal((await ask('GET', '/', limited.port)).status, 200);
+    });
+  }
+
+  const refusals = [
+    // what the client sends, the status of the answer
+    ['a malformed header', 'GET / HTTP/1.1\r\nHost: localhost\r\nNo colon here\r\n\r\n', 400],
+    ['a malformed request line', 'GET / HTTP/9.Z\r\n\r\n', 400],
+    ['no host', 'GET / HTTP/1.1\r\n\r\n', 400],
+    [
+      'headers too large',
+      `GET / HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
+    [
+      'an expectation it cannot meet',
+      'GET / HTTP/1.1\r\nHost: localhost\r\nExpect: wonders\r\n\r\n',
+      417,
+    ],
+  ];
+
+  for (const [what, sent, status] of refusals) {
+    it(`answers a request with ${what} with ${status}, its protective headers, and hangs up`, async () => {
+      const socket = await openConnection(server.port);
+      socket.write(sent);
+
+      const [refusal, ...more] = answersIn(await closed(socket));
+
+      assert.equal(refusal.status, status);
+      assertProtected(refusal.headers);
+      assert.equal(refusal.headers.connection, 'close');
+      assert.deepEqual(more, []);
     });
   }
 
@@ -412,11 +548,33 @@ describe('the static server', () => {
     }
   });
 
-  it('tells a connection past its cap to come back later, closes those past that, and serves those within it', async () => {
+  it('gives a connection past its cap the place of the one idle longest', async () => {
+    const capped = await serveWithLimits({ maxConnections: 2, busyConnections: 1 });
+    const oldest = await openConnection(capped.port);
+    const younger = await openConnection(capped.port);
+    // One sends part of a request, and so is still idle: no request of it awaits an answer.
+    younger.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+
+    const evicted = closed(oldest);
+    const newcomer = await openConnection(capped.port);
+    newcomer.write('GET / HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n');
+
+    assert.ok((await closed(newcomer)).startsWith('HTTP/1.1 200 '));
+    assert.equal(await evicted, '');
+    younger.write('Connection: close\r\n\r\n');
+    assert.ok((await closed(younger)).startsWith('HTTP/1.1 200 '));
+  });
+
+  it('tells a connection past its cap to come back later where none is idle, closes those past that, and serves those within it', async () => {
     const capped = await serveWithLimits({ maxConnections: 2, busyConnections: 1 });
     const held = [];
+    // Two downloads that their clients do not read yet keep both places busy.
     for (let i = 0; i < 2; i += 1) held.push(await openConnection(capped.port));
-    for (const socket of held) socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    for (const socket of held) {
+      socket.pause();
+      socket.write(`GET ${bundle} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`);
+    }
+    assert.ok(await holdsFileUntil(capped.child, join(site, bundle), true), 'no download began');
 
     const turnedAway = await openConnection(capped.port);
     const refused = await openConnection(capped.port);
@@ -425,11 +583,12 @@ describe('the static server', () => {
     }
     const [busyAnswer, nothing] = await Promise.all([closed(turnedAway), closed(refused)]);
     assert.match(busyAnswer, /^HTTP\/1\.1 503 [^]*\r\nRetry-After: 5\r\n/);
+    assert.match(busyAnswer, /\r\nX-Content-Type-Options: nosniff\r\n/);
     assert.equal(nothing, '');
 
-    for (const socket of held) socket.write('Connection: close\r\n\r\n');
+    for (const socket of held) socket.resume();
     for (const received of await Promise.all(held.map(closed))) {
-      assert.ok(received.startsWith('HTTP/1.1 200 '), received);
+      assert.ok(received.startsWith('HTTP/1.1 200 '), received.slice(0, 100));
     }
     assert.equal((await ask('GET', '/', capped.port)).status, 200);
   });
@@ -454,15 +613,21 @@ describe('the static server', () => {
     });
   }
 
-  it('lets go of a client that stops reading its answer, and of the file', async () => {
-    const limited = await serveWithLimits({ idleTimeout: 300 });
+  it('lets go of a client that stops reading its answer at the idle timeout, and of the file', async () => {
+    // Long enough that twice it, where Node's own timeout would let go, lies well past the bound.
+    const idleTimeout = 1500;
+    const limited = await serveWithLimits({ idleTimeout, connectionsCheckingInterval: 50 });
     const file = join(site, bundle);
     const socket = await openConnection(limited.port);
     socket.pause();
+    const asked = performance.now();
     socket.write(`GET ${bundle} HTTP/1.1\r\nHost: localhost\r\n\r\n`);
 
     assert.ok(await holdsFileUntil(limited.child, file, true), 'the file was never opened');
-    assert.ok(!(await holdsFileUntil(limited.child, file, false)), 'the file is still open');
+    const stillOpen = await holdsFileUntil(limited.child, file, false, idleTimeout + 1000);
+    const heldFor = performance.now() - asked;
+    assert.ok(!stillOpen, `the file is still open after ${Math.round(heldFor)} ms`);
+    assert.ok(heldFor >= idleTimeout, `let go after ${Math.round(heldFor)} ms`);
     socket.resume();
     const received = await closed(socket);
     assert.ok(received.length < bundleSize, `${received.length} bytes received`);
@@ -482,7 +647,6 @@ describe('the static server', () => {
     ['br, gzip', picture, undefined, 'image/png', 'png'],
     ['br, gzip', '/assets/notice.txt', undefined, 'text/plain; charset=utf-8', 'notice'],
   ];
-  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
   for (const [accepted, target, encoding, type, content] of encoded) {
     it(`answers GET ${target} accepting ${accepted} in ${encoding ?? 'no encoding'}, the same once decoded`, async () => {
@@ -563,6 +727,59 @@ describe('the static server', () => {
       assert.equal(response.status, status, `${release} ${target}`);
       if (body !== undefined) assert.equal(response.body, body);
       assert.equal(response.headers['content-security-policy'], policy('', styleHash));
+    }
+  });
+
+  it('serves every answer whole from one release while the folder is repointed again and again', async () => {
+    const flipping = join(folder, 'flipping');
+    for (const [release, [markup, pieces]] of Object.entries(flippingReleases)) {
+      mkdirSync(join(flipping, release, 'chooser'), { recursive: true });
+      writeFileSync(join(flipping, release, 'chooser/index.html'), markup);
+      writeFileSync(join(flipping, release, 'index.html'), markup);
+      writeFileSync(join(flipping, release, 'app.js'), scriptOf(release, pieces));
+      compressBuild(join(flipping, release));
+    }
+    const current = join(flipping, 'current');
+    symlinkSync('v1', current);
+    const linked = await serve(current);
+    let release = 'v1';
+    const flips = setInterval(() => {
+      release = release === 'v1' ? 'v2' : 'v1';
+      symlinkSync(release, `${current}.next`);
+      renameSync(`${current}.next`, current);
+    }, 2);
+    const seen = [];
+    const client = async () => {
+      for (let i = 0; i < 40; i += 1) {
+        const [target, encoding] = [
+          ['/chooser/', 'br'],
+          ['/app.js', 'br'],
+          ['/app.js', 'gzip'],
+          ['/chooser/', undefined],
+        ][i % 4];
+        const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+        const response = await ask('GET', target, linked.port, headers);
+        assert.equal(response.status, 200, target);
+        const text = (encoding ? decode[encoding](response.bytes) : response.bytes).toString(
+          'utf8',
+        );
+        seen.push([target, response.headers['content-security-policy'], text]);
+      }
+    };
+
+    await Promise.all(Array.from({ length: 16 }, client)).finally(() => clearInterval(flips));
+
+    const wholeAnswers = [
+      ['/chooser/', flippingPolicies.v1, flippingReleases.v1[0]],
+      ['/chooser/', flippingPolicies.v2, flippingReleases.v2[0]],
+      ['/app.js', noInlinePolicy, scriptOf('v1', flippingReleases.v1[1])],
+      ['/app.js', noInlinePolicy, scriptOf('v2', flippingReleases.v2[1])],
+    ];
+    for (const answer of seen) {
+      assert.ok(
+        wholeAnswers.some((whole) => whole.every((part, i) => part === answer[i])),
+        `${answer[0]} under "${answer[1]}": ${answer[2].slice(0, 80)}… (${answer[2].length} characters)`,
+      );
     }
   });
 

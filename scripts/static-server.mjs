@@ -208,11 +208,11 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
   });
   // Node's own timeout lets a write the client has stopped taking run for twice its time, or more
   // while the kernel takes a few bytes now and then (net.Socket's _onTimeout counts a change in
-  // the write queue as progress): an answer's own bytes are watched here.
+  // the write queue as progress): the bytes waiting on each client are watched here.
   const stalls = new WeakMap();
   const watch = setInterval(() => {
     const now = performance.now();
-    for (const socket of connections.answering()) {
+    for (const socket of connections.all()) {
       const taken = socket.bytesWritten - socket.writableLength;
       const stall = stalls.get(socket);
       if (socket.writableLength === 0 || stall?.taken !== taken) {
@@ -324,8 +324,7 @@ function connectionTable() {
       if (count === 1) goIdle(socket);
     },
     isIdle: (socket) => idle.has(socket),
-    /** The connections with an answer under way or waiting. */
-    answering: () => [...awaiting.keys()].filter((socket) => !idle.has(socket)),
+    all: () => awaiting.keys(),
     /** Forgets the connection idle longest, and returns it (undefined where none is idle). */
     takeLongestIdle() {
       const [socket] = idle;

@@ -739,6 +739,8 @@ describe('the static server', () => {
       writeFileSync(join(flipping, release, 'app.js'), scriptOf(release, pieces));
       compressBuild(join(flipping, release));
     }
+    // One release was built without gzip copies, so whether there is one depends on the release.
+    rmSync(join(flipping, 'v1', 'app.js.gz'));
     const current = join(flipping, 'current');
     symlinkSync('v1', current);
     const linked = await serve(current);
@@ -760,9 +762,8 @@ describe('the static server', () => {
         const headers = encoding ? { 'Accept-Encoding': encoding } : {};
         const response = await ask('GET', target, linked.port, headers);
         assert.equal(response.status, 200, target);
-        const text = (encoding ? decode[encoding](response.bytes) : response.bytes).toString(
-          'utf8',
-        );
+        const sent = response.headers['content-encoding'];
+        const text = (sent ? decode[sent](response.bytes) : response.bytes).toString('utf8');
         seen.push([target, response.headers['content-security-policy'], text]);
       }
     };

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   readdirSync,
   readlinkSync,
   renameSync,
@@ -11,7 +12,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -797,6 +798,81 @@ describe('the static server', () => {
       assert.equal(response.headers['cache-control'], 'no-cache');
       if (method === 'GET') assert.match(response.body, /<a href="\/">/);
     }
+  });
+});
+
+// Slow (about a minute), so left out of `npm test`: SERVER_LONG_RUN=1 npm run test:server.
+describe('the static server over a long run', { skip: !process.env.SERVER_LONG_RUN }, () => {
+  const requests = Number(process.env.SERVER_LONG_RUN_REQUESTS ?? 100_000);
+  const sampleEvery = 10_000;
+  // Ordinary clients on kept-alive connections, with now and then one that misbehaves.
+  const ordinary = [
+    ['/', { 'Accept-Encoding': 'br' }],
+    ['/chooser/', {}],
+    [stylesheet, { 'Accept-Encoding': 'gzip' }],
+    [picture, { Range: 'bytes=0-1' }],
+    ['/guide/cricket', {}],
+    ['/chooser', {}],
+  ];
+  const misbehaving = [
+    abandonDownload,
+    async () => {
+      const socket = await openConnection(server.port);
+      socket.write(`GET ${bundle} HTTP/1.1\r\nHost: localhost\r\n\r\n`.repeat(20));
+      socket.destroy();
+    },
+    async () => {
+      const socket = await openConnection(server.port);
+      socket.write('GET / HTTP/1.1\r\nNo colon here\r\n\r\n');
+      await closed(socket);
+    },
+  ];
+  const memory = () =>
+    Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${server.child.pid}/status`, 'utf8'))[1]);
+
+  it(`serves ${requests.toLocaleString('en')} requests with its open files and memory flat`, async (t) => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 16 });
+    const get = (path, headers) =>
+      new Promise((resolve, reject) => {
+        request({ host: '127.0.0.1', port: server.port, path, headers, agent }, (response) => {
+          response.resume();
+          response.on('end', () => resolve(response.statusCode));
+          response.on('error', reject);
+        })
+          .on('error', reject)
+          .end();
+      });
+    const samples = [];
+    let sent = 0;
+    const worker = async () => {
+      while (sent < requests) {
+        sent += 1;
+        const count = sent;
+        if (count % 100 === 0) {
+          await misbehaving[(count / 100) % misbehaving.length]();
+        } else {
+          const [path, headers] = ordinary[count % ordinary.length];
+          assert.ok([200, 206, 301, 404].includes(await get(path, headers)), path);
+        }
+        if (count % sampleEvery === 0) samples.push([count, openFiles(), memory()]);
+      }
+    };
+
+    await Promise.all(Array.from({ length: 16 }, worker));
+    agent.destroy();
+
+    for (const [count, files, kB] of samples) {
+      t.diagnostic(`${count} requests: ${files} open files, ${Math.round(kB / 1024)} MB resident`);
+    }
+    const [, filesAtFirst, memoryAtFirst] = samples[0];
+    const settled = await openFilesSettleTo(filesAtFirst);
+    t.diagnostic(`settled: ${settled} open files, ${Math.round(memory() / 1024)} MB resident`);
+    assert.ok(
+      settled <= filesAtFirst,
+      `open files: ${filesAtFirst} at first, ${settled} at the end`,
+    );
+    const grown = (samples.at(-1)[2] - memoryAtFirst) / 1024;
+    assert.ok(grown < 32, `memory grew by ${grown.toFixed(1)} MB`);
   });
 });
 

@@ -92,7 +92,7 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       return;
     }
     // The folder may be a link repointed to another release at any moment: the whole answer
-    // comes from the release it leads to now, whatever it leads to by the time the file is read.
+    // comes from the release it leads to as the request is taken up, wherever it leads later.
     const release = await realpath(root);
     const asked = join(release, path);
     if (!isWithin(asked, release)) {

@@ -616,7 +616,7 @@ describe('the static server', () => {
 
   it('lets go of a client that stops reading its answer at the idle timeout, and of the file', async () => {
     // Long enough that twice it, where Node's own timeout would let go, lies well past the bound.
-    const idleTimeout = 1500;
+    const idleTimeout = 2500;
     const limited = await serveWithLimits({ idleTimeout, connectionsCheckingInterval: 50 });
     const file = join(site, bundle);
     const socket = await openConnection(limited.port);
@@ -625,7 +625,7 @@ describe('the static server', () => {
     socket.write(`GET ${bundle} HTTP/1.1\r\nHost: localhost\r\n\r\n`);
 
     assert.ok(await holdsFileUntil(limited.child, file, true), 'the file was never opened');
-    const stillOpen = await holdsFileUntil(limited.child, file, false, idleTimeout + 1000);
+    const stillOpen = await holdsFileUntil(limited.child, file, false, idleTimeout + 1500);
     const heldFor = performance.now() - asked;
     assert.ok(!stillOpen, `the file is still open after ${Math.round(heldFor)} ms`);
     assert.ok(heldFor >= idleTimeout, `let go after ${Math.round(heldFor)} ms`);

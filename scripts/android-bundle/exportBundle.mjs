@@ -119,10 +119,17 @@ export function linkedLibraries(root) {
   );
 }
 
-/** The definitions of every Expo module autolinking puts in the app's Android build. */
-export function linkedExpoModules(root) {
+/** The definitions of every Expo module autolinking puts in the app's Android build, less those excluded. */
+export function linkedExpoModules(root, { exclude = [] } = {}) {
   const { modules } = JSON.parse(
-    run(root, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
+    run(root, [
+      'expo-modules-autolinking',
+      'resolve',
+      '--platform',
+      'android',
+      '--json',
+      ...exclude.flatMap((name) => ['--exclude', name]),
+    ]),
   );
   return modules.flatMap((linked) =>
     (linked.projects ?? []).flatMap((project) =>

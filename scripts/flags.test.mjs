@@ -11,6 +11,7 @@ const benchUsage = 'Usage: npm run bench -- [--runs N]';
 const imagesUsage = 'Usage: npm run images -- [--only app|store]';
 const storeUsage = 'Usage: npm run store -- [--skip-screenshots]';
 const serveUsage = 'Usage: node scripts/serve.mjs [--check-port] [folder]';
+const buildWebUsage = 'Usage: node scripts/build-web.mjs <folder>';
 
 const cases = [
   ['scripts/monkey.mjs', ['--sead', '4'], `unknown flag --sead. ${monkeyUsage}`],
@@ -27,6 +28,9 @@ const cases = [
   ['scripts/store.mjs', ['screenshots'], `unexpected argument screenshots. ${storeUsage}`],
   ['scripts/serve.mjs', ['--chek-port'], `unknown flag --chek-port. ${serveUsage}`],
   ['scripts/serve.mjs', ['dist', 'extra'], `unexpected argument extra. ${serveUsage}`],
+  ['scripts/build-web.mjs', [], `missing argument folder. ${buildWebUsage}`],
+  ['scripts/build-web.mjs', ['dist', 'extra'], `unexpected argument extra. ${buildWebUsage}`],
+  ['scripts/build-web.mjs', ['--out', 'dist'], `unknown flag --out. ${buildWebUsage}`],
 ];
 
 for (const [script, args, line] of cases) {
@@ -44,6 +48,7 @@ for (const [script, args, line] of cases) {
 for (const [script, usage] of [
   ['scripts/store.mjs', storeUsage],
   ['scripts/serve.mjs', serveUsage],
+  ['scripts/build-web.mjs', buildWebUsage],
 ]) {
   test(`${script} --help prints the usage and ends well`, () => {
     const { status, stdout } = spawnSync('node', [script, '--help'], {

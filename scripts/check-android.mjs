@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';
+import { autolinkedModules } from './autolinking.mjs';
 import { npxOffline, npxOfflineRun } from './npx-offline.mjs';
 import { standInPlacements } from './stand-in-placements.mjs';
 
@@ -332,16 +333,7 @@ function checkAdSettingNames(manifest, problems) {
 
 /** The ad module's Gradle project as autolinking finds it, less the excluded packages. */
 function linkedAdModule(folder, exclude = []) {
-  const { modules } = JSON.parse(
-    run(folder, [
-      'expo-modules-autolinking',
-      'resolve',
-      '--platform',
-      'android',
-      '--json',
-      ...exclude.flatMap((name) => ['--exclude', name]),
-    ]),
-  );
+  const modules = autolinkedModules(folder, { exclude });
   return modules
     .flatMap((module) => module.projects ?? [])
     .find((candidate) => candidate.modules?.some((module) => module.classifier === adModuleClass));

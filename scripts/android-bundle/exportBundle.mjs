@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { readModuleDefinition } from './kotlinDefinition.mjs';
+import { autolinkedModules } from '../autolinking.mjs';
 import { npxOffline } from '../npx-offline.mjs';
 
 const run = (root, args, env = {}) => npxOffline(root, args, { ...process.env, ...env });
@@ -121,16 +122,7 @@ export function linkedLibraries(root) {
 
 /** The definitions of every Expo module autolinking puts in the app's Android build, less those excluded. */
 export function linkedExpoModules(root, { exclude = [] } = {}) {
-  const { modules } = JSON.parse(
-    run(root, [
-      'expo-modules-autolinking',
-      'resolve',
-      '--platform',
-      'android',
-      '--json',
-      ...exclude.flatMap((name) => ['--exclude', name]),
-    ]),
-  );
+  const modules = autolinkedModules(root, { exclude });
   return modules.flatMap((linked) =>
     (linked.projects ?? []).flatMap((project) =>
       (project.modules ?? []).map(({ classifier }) => {

@@ -78,6 +78,14 @@ module.exports = defineConfig([
   // Plain-JS tests (of build-time code) get Jest's globals, which TypeScript tests get from types.
   {
     files: ['**/*.test.js'],
-    languageOptions: { globals: { describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+    languageOptions: {
+      globals: {
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
 ]);

@@ -1,13 +1,20 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { placementOverrides } = require('./config/adPlacements');
+const { adsIncluded } = require('./config/adSdkSettings');
+const { checkEmbeddedBundle } = require('./config/embedGuard');
+const { interstitialMinGap } = require('./config/interstitialGap');
+
+checkEmbeddedBundle({ projectRoot: __dirname, argv: process.argv, environment: process.env });
 
 const config = getDefaultConfig(__dirname);
 
-// Placement IDs given to a build, and the web's stand-in banner, are written into the code it
-// bundles: a wrong ID stops the build here, and a build with other settings must not reuse the
-// cached output of the last one.
+// Placement IDs given to a build, whether it carries ads, its interstitial spacing and the web's
+// stand-in banner are written into the code it bundles: a wrong value stops the build here, and a
+// build with other settings must not reuse the cached output of the last one.
 const adSettings = {
+  ads: adsIncluded(process.env),
+  interstitialMinGap: interstitialMinGap(process.env),
   placements: placementOverrides(process.env),
   standIn: process.env.EXPO_PUBLIC_WEB_AD_STAND_IN ?? '',
 };

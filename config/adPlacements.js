@@ -1,5 +1,15 @@
 // Checks the ad placement IDs a build is given, so a wrong one fails the build instead of
 // silently serving no ads.
+const { ConfigError } = require('expo/config');
+
+/**
+ * Expo's CLI prints a ConfigError as one line, without the stack trace it adds to other errors,
+ * whether a config plugin or metro.config.js throws it.
+ */
+function settingError(message) {
+  return new ConfigError(message, 'INVALID_CONFIG');
+}
+
 const placementForm = /^(\d{15})_(\d{15})$/;
 
 const overrideVariables = {
@@ -21,25 +31,25 @@ function placementOverrides(environment) {
   if (given.length === 0) return null;
   if (given.length === 1) {
     const missing = Object.keys(overrideVariables).find((placement) => !ids[placement]);
-    throw new Error(
+    throw settingError(
       `${overrideVariables[missing]} must be set together with ${overrideVariables[given[0]]}.`,
     );
   }
   const appNumbers = Object.entries(ids).map(([placement, id]) => {
     const match = placementForm.exec(id);
     if (!match) {
-      throw new Error(
+      throw settingError(
         `${overrideVariables[placement]} is "${id}"; expected two 15-digit numbers joined by "_".`,
       );
     }
     return match[1];
   });
   if (appNumbers[0] !== appNumbers[1]) {
-    throw new Error(
+    throw settingError(
       `${overrideVariables.banner} and ${overrideVariables.interstitial} must start with the same 15-digit number.`,
     );
   }
   return ids;
 }
 
-module.exports = { placementOverrides };
+module.exports = { placementOverrides, settingError };

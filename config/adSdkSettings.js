@@ -1,9 +1,23 @@
 // The ad SDK's build-time settings. The ad module's config plugin writes them into the Android
 // manifest's meta-data, which the module reads before it starts the SDK.
-const { placementOverrides } = require('./adPlacements');
+const { placementOverrides, settingError } = require('./adPlacements');
 
+const adsVariable = 'EXPO_PUBLIC_ADS';
 const testModeVariable = 'EXPO_PUBLIC_AD_TEST_MODE';
 const limitedDataUseForms = ['geolocated', 'off'];
+
+/**
+ * Whether this build carries ads. EXPO_PUBLIC_ADS=off makes the ad-free build, for a first
+ * release before the ad network can register the app: no ad module, no ad SDK, no placements.
+ */
+function adsIncluded(environment) {
+  const value = environment[adsVariable];
+  if (value === undefined || value === '' || value === 'on') return true;
+  if (value === 'off') return false;
+  throw settingError(
+    `${adsVariable} is "${value}"; expected "off" for a build without ads, or "on".`,
+  );
+}
 
 /**
  * Whether this build asks the ad SDK for test ads, which a tap may click without counting as
@@ -14,13 +28,13 @@ function adTestMode(environment) {
   const value = environment[testModeVariable];
   if (value === undefined || value === '' || value === '1') return true;
   if (value === '0') return false;
-  throw new Error(`${testModeVariable} is "${value}"; expected "0" for live ads or "1".`);
+  throw settingError(`${testModeVariable} is "${value}"; expected "0" for live ads or "1".`);
 }
 
 /** Live ads must be the publisher's own: a live build without both placement IDs stops here. */
 function checkLivePlacements(environment) {
   if (placementOverrides(environment) === null) {
-    throw new Error(
+    throw settingError(
       `${testModeVariable}=0 asks for live ads, which need EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID and EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID (see RELEASE.md).`,
     );
   }
@@ -33,7 +47,7 @@ function checkLivePlacements(environment) {
  */
 function adSdkMetaData(environment, { limitedDataUse = 'geolocated' } = {}) {
   if (!limitedDataUseForms.includes(limitedDataUse)) {
-    throw new Error(
+    throw settingError(
       `The ad module's limitedDataUse is "${limitedDataUse}"; expected ${limitedDataUseForms.map((form) => `"${form}"`).join(' or ')}.`,
     );
   }
@@ -53,4 +67,4 @@ function profileEnvironment(eas, profile) {
   return { ...inherited, ...settings.env };
 }
 
-module.exports = { adTestMode, adSdkMetaData, profileEnvironment };
+module.exports = { adsIncluded, adTestMode, adSdkMetaData, profileEnvironment };

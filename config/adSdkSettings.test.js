@@ -1,5 +1,5 @@
 const eas = require('../eas.json');
-const { adSdkMetaData, adTestMode, profileEnvironment } = require('./adSdkSettings');
+const { adSdkMetaData, adsIncluded, adTestMode, profileEnvironment } = require('./adSdkSettings');
 
 const testMode = 'expo.modules.audiencenetwork.TEST_MODE';
 const limitedDataUse = 'expo.modules.audiencenetwork.LIMITED_DATA_USE';
@@ -8,6 +8,23 @@ const livePlacements = {
   EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID: '111111111111111_222222222222222',
   EXPO_PUBLIC_AD_INTERSTITIAL_PLACEMENT_ID: '111111111111111_333333333333333',
 };
+
+describe('adsIncluded', () => {
+  it.each([
+    ['unset', {}, true],
+    ['empty', { EXPO_PUBLIC_ADS: '' }, true],
+    ['"on"', { EXPO_PUBLIC_ADS: 'on' }, true],
+    ['"off"', { EXPO_PUBLIC_ADS: 'off' }, false],
+  ])('reads EXPO_PUBLIC_ADS %s', (_case, environment, expected) => {
+    expect(adsIncluded(environment)).toBe(expected);
+  });
+
+  it('stops the build on any other value', () => {
+    expect(() => adsIncluded({ EXPO_PUBLIC_ADS: 'no' })).toThrow(
+      'EXPO_PUBLIC_ADS is "no"; expected "off" for a build without ads, or "on".',
+    );
+  });
+});
 
 describe('adTestMode', () => {
   it.each([

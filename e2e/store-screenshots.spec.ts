@@ -9,9 +9,11 @@ import { openScreen, type Look, screens } from './looks';
 
 /**
  * The store listing's phone screenshots, taken by `npm run store` from a build whose banner strip
- * holds the neutral stand-in banner: the README's pictures' steps, on a 360×640 phone at three
- * device pixels to the CSS pixel, so 1080×1920.
+ * holds the neutral stand-in banner (or, for the ad-free release, EXPO_PUBLIC_ADS=off, which has
+ * no strip): the README's pictures' steps, on a 360×640 phone at three device pixels to the CSS
+ * pixel, so 1080×1920.
  */
+const adFree = process.env.EXPO_PUBLIC_ADS === 'off';
 const storePhone: Look = { name: '360x640-1x', window: { width: 360, height: 640 }, scale: 1 };
 const shots = [
   ['1-start', 'start'],
@@ -31,7 +33,9 @@ for (const [file, name] of shots) {
       screens.find((screen) => screen.name === name)!,
     );
     await tookOver(page);
-    if (name !== 'start') {
+    if (adFree) {
+      await expect(page.getByTestId('banner-strip')).toHaveCount(0);
+    } else if (name !== 'start') {
       // The stand-in reports itself loaded once the app draws it, and the strip grows to hold it.
       await expect(page.getByText('Ad', { exact: true }).last()).toBeVisible();
       await page.waitForFunction(() =>

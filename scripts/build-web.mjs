@@ -1,11 +1,13 @@
 // Builds the web version into a folder: Expo's export of the app, then its start screen
-// pre-rendered into the page. Usage: build-web.mjs <folder>
+// pre-rendered into the page, and the developer website's pages beside it.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { minify } from 'terser';
 
 import { compressBuild } from './compress-build.mjs';
+import { writeDeveloperSite } from './developer-site.mjs';
+import { readFlags } from './flags.mjs';
 import insertModule from './prerender/insertIntoPage.js';
 import { renderStartScreen } from './prerender.mjs';
 import { exportWeb } from './web-export.mjs';
@@ -13,8 +15,11 @@ import { exportWeb } from './web-export.mjs';
 const { insertIntoPage } = insertModule;
 const root = resolve(import.meta.dirname, '..');
 
-const [folder] = process.argv.slice(2);
-if (!folder) throw new Error('Usage: build-web.mjs <folder>');
+const { folder } = readFlags({
+  usage: 'node scripts/build-web.mjs <folder>',
+  options: {},
+  positionals: ['folder'],
+});
 const output = resolve(folder);
 process.stdout.write(exportWeb(root, output));
 
@@ -44,6 +49,7 @@ const page = renderStartScreen(output);
 const scripts = { lazyChunk: lazyChunk(exported), pageScript };
 writeFileSync(indexFile, insertIntoPage(exported, page, scripts));
 console.log(`Start screen pre-rendered into ${indexFile}`);
+console.log(writeDeveloperSite(output));
 console.log(compressBuild(output));
 // React's scheduler keeps a message port open that would hold the process alive.
 process.exit(0);

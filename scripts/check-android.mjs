@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { adSdkManifest } from './ad-sdk-manifest.mjs';
-import { npxOffline } from './npx-offline.mjs';
+import { autolinkedModules } from './autolinking.mjs';
+import { npxOffline, npxOfflineRun } from './npx-offline.mjs';
 import { standInPlacements } from './stand-in-placements.mjs';
 
 const require = createRequire(import.meta.url);
@@ -156,8 +157,11 @@ function entriesOf(parent, tag) {
   };
 }
 
-/** What the built app's manifest holds once the ad SDK's manifest has been merged in. */
-function mergedWithAdSdk(manifest) {
+// What a build that links no ad SDK merges in from it.
+const noSdk = { permissions: [], queriedPackages: [], activities: [], providers: [] };
+
+/** What the built app's manifest holds once the ad SDK's manifest (if linked) has been merged in. */
+function mergedWithAdSdk(manifest, sdk = adSdkManifest) {
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const ownPermissions = entriesOf(manifest.manifest, 'uses-permission');
   const queries = manifest.manifest.queries ?? [];
@@ -167,10 +171,10 @@ function mergedWithAdSdk(manifest) {
   ];
   return {
     ownPermissions,
-    permissions: merge(ownPermissions, adSdkManifest.permissions),
-    queriedPackages: [...new Set([...ownPackages, ...adSdkManifest.queriedPackages])],
-    activities: merge(entriesOf(application, 'activity'), adSdkManifest.activities),
-    providers: merge(entriesOf(application, 'provider'), adSdkManifest.providers),
+    permissions: merge(ownPermissions, sdk.permissions),
+    queriedPackages: [...new Set([...ownPackages, ...sdk.queriedPackages])],
+    activities: merge(entriesOf(application, 'activity'), sdk.activities),
+    providers: merge(entriesOf(application, 'provider'), sdk.providers),
   };
 }
 
@@ -327,13 +331,16 @@ function checkAdSettingNames(manifest, problems) {
   }
 }
 
-function checkAdModule(folder, problems) {
-  const { modules } = JSON.parse(
-    run(folder, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
-  );
-  const project = modules
+/** The ad module's Gradle project as autolinking finds it, less the excluded packages. */
+function linkedAdModule(folder, exclude = []) {
+  const modules = autolinkedModules(folder, { exclude });
+  return modules
     .flatMap((module) => module.projects ?? [])
     .find((candidate) => candidate.modules?.some((module) => module.classifier === adModuleClass));
+}
+
+function checkAdModule(folder, problems) {
+  const project = linkedAdModule(folder);
   if (!project) {
     problems.push(`the ad module ${adModuleClass} is not autolinked`);
     return;
@@ -371,6 +378,152 @@ async function checkTestAdsByDefault(folder, problems) {
   }
 }
 
+// Google Play's floor for a new app's target SDK (API 36 since 31 August 2026); the compile SDK
+// may not be lower than the target.
+const storeTargetSdkFloor = 36;
+const expoRootProjectPlugin = join(
+  root,
+  'node_modules/expo-modules-autolinking/android/expo-gradle-plugin/expo-autolinking-plugin/src/main/kotlin/expo/modules/plugin/ExpoRootProjectPlugin.kt',
+);
+
+/**
+ * The SDK a prebuilt project compiles against or targets, as Expo's root-project plugin settles
+ * it: the root project's ext, else gradle.properties, else React Native's version catalogue,
+ * else the plugin's own default.
+ */
+function sdkVersion(project, { ext, property, catalog }) {
+  const rootGradle = readFileSync(join(project, 'build.gradle'), 'utf8');
+  const properties = readFileSync(join(project, 'gradle.properties'), 'utf8');
+  const versions = readFileSync(
+    join(root, 'node_modules/react-native/gradle/libs.versions.toml'),
+    'utf8',
+  );
+  const plugin = readFileSync(expoRootProjectPlugin, 'utf8');
+  const found =
+    rootGradle.match(new RegExp(`\\b${ext}\\s*=\\s*(\\d+)`))?.[1] ??
+    properties.match(new RegExp(`^${property.replaceAll('.', '\\.')}=(\\d+)`, 'm'))?.[1] ??
+    versions.match(new RegExp(`^${catalog}\\s*=\\s*"(\\d+)"`, 'm'))?.[1] ??
+    plugin.match(new RegExp(`getVersionOrDefault\\("${catalog}", "(\\d+)"\\)`))?.[1];
+  return found === undefined ? undefined : Number(found);
+}
+
+function checkStoreSdkFloor(project, problems) {
+  const target = sdkVersion(project, {
+    ext: 'targetSdkVersion',
+    property: 'android.targetSdkVersion',
+    catalog: 'targetSdk',
+  });
+  const compile = sdkVersion(project, {
+    ext: 'compileSdkVersion',
+    property: 'android.compileSdkVersion',
+    catalog: 'compileSdk',
+  });
+  for (const [name, version] of [
+    ['target', target],
+    ['compile', compile],
+  ]) {
+    if (version === undefined)
+      problems.push(`the ${name} SDK of the prebuilt project is not found`);
+    else if (version < storeTargetSdkFloor) {
+      problems.push(
+        `the ${name} SDK is ${version}; the store takes new apps and updates targeting ${storeTargetSdkFloor} or later`,
+      );
+    }
+  }
+  return { target, compile };
+}
+
+/** What a command printed to its error stream, as its lines that hold anything. */
+const errorLines = (result) => result.stderr.split('\n').filter((line) => line.trim() !== '');
+
+/**
+ * A live prebuild without the placements stops with its reason in one line, once, without a
+ * stack, so that a publisher reads it in a build log at a glance.
+ */
+function checkLiveBuildStopsInOneLine(folder, problems) {
+  const result = npxOfflineRun(folder, prebuildArgs, {
+    ...withoutAdVariables(),
+    EXPO_PUBLIC_AD_TEST_MODE: '0',
+  });
+  const lines = errorLines(result);
+  if (result.status === 0) {
+    problems.push('a live prebuild without placement IDs goes ahead');
+  } else if (lines.length !== 1 || !lines[0].includes('EXPO_PUBLIC_AD_BANNER_PLACEMENT_ID')) {
+    problems.push(
+      `a live prebuild without placement IDs says why in ${lines.length} lines, not one naming them`,
+    );
+  }
+}
+
+/**
+ * After a live prebuild, the release bundle that Gradle makes (`expo export:embed`) from a shell
+ * without the live settings must refuse, rather than ship the stand-in placements.
+ */
+function checkSplitBundleRefused(folder, problems) {
+  const output = mkdtempSync(join(tmpdir(), 'check-android-embed-'));
+  try {
+    const result = npxOfflineRun(
+      folder,
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--bundle-output',
+        join(output, 'index.android.bundle'),
+        '--assets-dest',
+        output,
+      ],
+      withoutAdVariables(),
+    );
+    const lines = errorLines(result);
+    if (result.status === 0) {
+      problems.push(
+        'the release bundle of a live prebuild, made without the live settings, ships the stand-in placements',
+      );
+    } else if (lines.length !== 1 || !lines[0].includes('prebuilt with live ads')) {
+      problems.push(`the refused release bundle says why in ${lines.length} lines, not one`);
+    }
+  } finally {
+    rmSync(output, { recursive: true, force: true });
+  }
+}
+
+/** The packages a prebuilt project's Gradle settings tell autolinking to leave out. */
+function excludedFromAutolinking(project) {
+  const settings = readFileSync(join(project, 'settings.gradle'), 'utf8');
+  return [...settings.matchAll(/expoAutolinking\.exclude\s*=\s*\[([^\]]*)\]/g)].flatMap(
+    ([, list]) => [...list.matchAll(/['"]([^'"]+)['"]/g)].map(([, name]) => name),
+  );
+}
+
+/**
+ * The ad-free build (EXPO_PUBLIC_ADS=off), prebuilt again in the same copy: the ad module is not
+ * autolinked, so its SDK merges nothing in, and the manifest asks for no advertising ID and
+ * holds no ad setting.
+ */
+async function checkAdFreeBuild(folder, problems) {
+  npxOffline(folder, [...prebuildArgs, '--clean'], {
+    ...withoutAdVariables(),
+    EXPO_PUBLIC_ADS: 'off',
+  });
+  const project = join(folder, 'android');
+  const linked = linkedAdModule(folder, excludedFromAutolinking(project));
+  if (linked) problems.push('the ad-free build still autolinks the ad module');
+  const manifest = await manifestOf(project);
+  const merged = mergedWithAdSdk(manifest, linked ? adSdkManifest : noSdk);
+  const shipped = [
+    ...merged.permissions.filter((name) => adSdkManifest.permissions.includes(name)),
+    ...merged.activities.filter((name) => adSdkManifest.activities.includes(name)),
+    ...merged.providers.filter((name) => adSdkManifest.providers.includes(name)),
+    ...Object.keys(adSdkSettingsOf(manifest)).filter((name) => name.startsWith(adSettingPrefix)),
+  ];
+  for (const name of shipped) problems.push(`the ad-free build's manifest holds ${name}`);
+  return merged;
+}
+
 async function main() {
   const folder = scratchCopy();
   try {
@@ -393,13 +546,17 @@ async function main() {
     checkAdSdkSettings(manifest, problems);
     checkAdSettingNames(manifest, problems);
     checkAdModule(folder, problems);
+    const sdk = checkStoreSdkFloor(project, problems);
+    checkSplitBundleRefused(folder, problems);
+    checkLiveBuildStopsInOneLine(folder, problems);
     await checkTestAdsByDefault(folder, problems);
+    const adFree = await checkAdFreeBuild(folder, problems);
     if (problems.length > 0) {
       console.error(`Android config check failed:\n${problems.map((p) => `- ${p}`).join('\n')}`);
       process.exitCode = 1;
     } else {
       console.log(
-        `Android config check passed, on the template ${template.name}@${template.version}. The built app declares:\n  ${describe(merged)}`,
+        `Android config check passed, on the template ${template.name}@${template.version}, compile SDK ${sdk.compile}, target SDK ${sdk.target}. The built app declares:\n  ${describe(merged)}\nThe ad-free build (EXPO_PUBLIC_ADS=off) declares:\n  ${describe(adFree)}`,
       );
     }
   } finally {

@@ -32,15 +32,28 @@ function problemOf(error) {
 /**
  * The flags given in args (the command's own by default), as parseArgs reads them with options;
  * each value is then held to its check in checks. `--help` prints the usage and ends the command.
+ * The arguments after the flags are named in order by positionals (a name ending in "?" may be
+ * left out) and given back under those names.
  */
-export function readFlags({ usage, options, checks = {}, args = process.argv.slice(2) }) {
+export function readFlags({
+  usage,
+  options,
+  checks = {},
+  positionals: names = [],
+  args = process.argv.slice(2),
+}) {
   const stop = (problem) => {
     console.error(`${problem}. Usage: ${usage}`);
     process.exit(2);
   };
   let values;
+  let positionals;
   try {
-    ({ values } = parseArgs({ args, options: { ...options, help: { type: 'boolean' } } }));
+    ({ values, positionals } = parseArgs({
+      args,
+      options: { ...options, help: { type: 'boolean' } },
+      allowPositionals: names.length > 0,
+    }));
   } catch (error) {
     stop(problemOf(error));
   }
@@ -49,6 +62,13 @@ export function readFlags({ usage, options, checks = {}, args = process.argv.sli
     process.exit(0);
   }
   delete values.help;
+  if (positionals.length > names.length) stop(`unexpected argument ${positionals[names.length]}`);
+  names.forEach((name, index) => {
+    const optional = name.endsWith('?');
+    const key = optional ? name.slice(0, -1) : name;
+    if (index < positionals.length) values[key] = positionals[index];
+    else if (!optional) stop(`missing argument ${key}`);
+  });
   for (const [name, check] of Object.entries(checks)) {
     const problem = values[name] === undefined ? undefined : check(values[name]);
     if (problem) stop(`--${name} ${problem}`);

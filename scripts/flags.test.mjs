@@ -10,6 +10,8 @@ const monkeyUsage = 'Usage: npm run monkey -- [--seed N] [--steps K] [--build]';
 const benchUsage = 'Usage: npm run bench -- [--runs N]';
 const imagesUsage = 'Usage: npm run images -- [--only app|store]';
 const storeUsage = 'Usage: npm run store -- [--skip-screenshots]';
+const serveUsage = 'Usage: node scripts/serve.mjs [--check-port] [folder]';
+const buildWebUsage = 'Usage: node scripts/build-web.mjs <folder>';
 
 const cases = [
   ['scripts/monkey.mjs', ['--sead', '4'], `unknown flag --sead. ${monkeyUsage}`],
@@ -24,6 +26,11 @@ const cases = [
     `--only takes app or store, not "docs". ${imagesUsage}`,
   ],
   ['scripts/store.mjs', ['screenshots'], `unexpected argument screenshots. ${storeUsage}`],
+  ['scripts/serve.mjs', ['--chek-port'], `unknown flag --chek-port. ${serveUsage}`],
+  ['scripts/serve.mjs', ['dist', 'extra'], `unexpected argument extra. ${serveUsage}`],
+  ['scripts/build-web.mjs', [], `missing argument folder. ${buildWebUsage}`],
+  ['scripts/build-web.mjs', ['dist', 'extra'], `unexpected argument extra. ${buildWebUsage}`],
+  ['scripts/build-web.mjs', ['--out', 'dist'], `unknown flag --out. ${buildWebUsage}`],
 ];
 
 for (const [script, args, line] of cases) {
@@ -38,11 +45,17 @@ for (const [script, args, line] of cases) {
   });
 }
 
-test('--help prints the usage and ends well', () => {
-  const { status, stdout } = spawnSync('node', ['scripts/store.mjs', '--help'], {
-    cwd: root,
-    encoding: 'utf8',
+for (const [script, usage] of [
+  ['scripts/store.mjs', storeUsage],
+  ['scripts/serve.mjs', serveUsage],
+  ['scripts/build-web.mjs', buildWebUsage],
+]) {
+  test(`${script} --help prints the usage and ends well`, () => {
+    const { status, stdout } = spawnSync('node', [script, '--help'], {
+      cwd: root,
+      encoding: 'utf8',
+    });
+    assert.equal(stdout, `${usage}\n`);
+    assert.equal(status, 0);
   });
-  assert.equal(stdout, `${storeUsage}\n`);
-  assert.equal(status, 0);
-});
+}

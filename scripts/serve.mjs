@@ -4,20 +4,15 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 
+import { readFlags } from './flags.mjs';
 import { startStaticServer } from './static-server.mjs';
 
-const usage = 'usage: node scripts/serve.mjs [--check-port] [folder]';
-
-let options;
-try {
-  options = parseArgs({ options: { 'check-port': { type: 'boolean' } }, allowPositionals: true });
-} catch (error) {
-  console.error(`${error.message.split('. ')[0]}; ${usage}`);
-  process.exit(2);
-}
-const folder = options.positionals[0] ?? 'dist';
+const { 'check-port': checkPort, folder = 'dist' } = readFlags({
+  usage: 'node scripts/serve.mjs [--check-port] [folder]',
+  options: { 'check-port': { type: 'boolean', default: false } },
+  positionals: ['folder?'],
+});
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT || 8080);
 // The command that ran this, to name in advice: `npm start` or `npm run serve`.
@@ -38,7 +33,7 @@ function couldNotListen(error) {
   process.exit(1);
 }
 
-if (options.values['check-port']) {
+if (checkPort) {
   const probe = createServer();
   probe.once('error', couldNotListen);
   probe.listen(port, host, () => probe.close());

@@ -902,7 +902,7 @@ describe('the serve command', () => {
     [serveScript, ['(the site)'], 'taken', 1, /PORT=\d+ npm run serve/],
     [serveScript, ['(no build)'], '0', 1, /no web build/],
     [serveScript, ['--check-port'], '0', 0, /^$/],
-    [serveScript, ['--watch'], '0', 2, /--watch.*usage:/],
+    [serveScript, ['--watch'], '0', 2, /^unknown flag --watch\. Usage: node scripts\/serve\.mjs/],
     // It says so before it builds: the build's folder is never made.
     [npm, ['start'], 'taken', 1, /PORT=\d+ npm start/],
   ];

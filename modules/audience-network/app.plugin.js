@@ -1,9 +1,18 @@
 const fs = require('fs');
 const path = require('path');
 
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withSettingsGradle,
+} = require('expo/config-plugins');
 
-const { adSdkMetaData } = require('../../config/adSdkSettings');
+const { adSdkMetaData, adsIncluded } = require('../../config/adSdkSettings');
+
+// Autolinking names a local module after its folder under modules/.
+const moduleName = 'audience-network';
+const advertisingIdPermission = 'com.google.android.gms.permission.AD_ID';
 
 const configName = 'network_security_config';
 
@@ -64,9 +73,7 @@ const httpsViewIntent = {
   data: [{ $: { 'android:scheme': 'https' } }],
 };
 
-function withManifestEntries(config, options) {
-  // Read when the plugin runs, so that a bad setting stops the build before anything is written.
-  const metaData = adSdkMetaData(process.env, options);
+function withManifestEntries(config, metaData) {
   return withAndroidManifest(config, (config) => {
     const manifest = config.modResults.manifest;
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
@@ -85,10 +92,44 @@ function withManifestEntries(config, options) {
 }
 
 /**
+ * Leaves the module, and with it the ad SDK, out of the build: autolinking in Gradle's settings
+ * is told to skip it, and the advertising ID permission is removed in case a library merges it.
+ */
+function withoutAdModule(config) {
+  const android = config.android ?? {};
+  config.android = {
+    ...android,
+    permissions: (android.permissions ?? []).filter((name) => name !== advertisingIdPermission),
+    blockedPermissions: [
+      ...new Set([...(android.blockedPermissions ?? []), advertisingIdPermission]),
+    ],
+  };
+  return withSettingsGradle(config, (config) => {
+    const useModules = 'expoAutolinking.useExpoModules()';
+    const exclusion = `expoAutolinking.exclude = ['${moduleName}']`;
+    if (!config.modResults.contents.includes(useModules)) {
+      throw new Error(`settings.gradle has no ${useModules} to leave the ad module out of`);
+    }
+    if (!config.modResults.contents.includes(exclusion)) {
+      config.modResults.contents = config.modResults.contents.replace(
+        useModules,
+        `${exclusion}\n${useModules}`,
+      );
+    }
+    return config;
+  });
+}
+
+/**
  * What the ad SDK asks the app to declare on Android, and the SDK's settings for this build:
  * `limitedDataUse` is "geolocated" (the default) or "off"; every build gets test ads unless
- * EXPO_PUBLIC_AD_TEST_MODE=0, which also needs both placement IDs.
+ * EXPO_PUBLIC_AD_TEST_MODE=0, which also needs both placement IDs. EXPO_PUBLIC_ADS=off builds
+ * the app without the module and the SDK, and needs none of these.
  */
 module.exports = function withAudienceNetwork(config, options = {}) {
-  return withManifestEntries(withNetworkSecurityConfigFiles(config), options);
+  // Read when the plugin runs, so that a bad setting stops the build before anything is written.
+  const ads = adsIncluded(process.env);
+  const metaData = ads ? adSdkMetaData(process.env, options) : {};
+  const project = withManifestEntries(withNetworkSecurityConfigFiles(config), metaData);
+  return ads ? project : withoutAdModule(project);
 };

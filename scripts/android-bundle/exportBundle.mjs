@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { readModuleDefinition } from './kotlinDefinition.mjs';
+import { autolinkedModules } from '../autolinking.mjs';
 import { npxOffline } from '../npx-offline.mjs';
 
 const run = (root, args, env = {}) => npxOffline(root, args, { ...process.env, ...env });
@@ -119,11 +120,9 @@ export function linkedLibraries(root) {
   );
 }
 
-/** The definitions of every Expo module autolinking puts in the app's Android build. */
-export function linkedExpoModules(root) {
-  const { modules } = JSON.parse(
-    run(root, ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json']),
-  );
+/** The definitions of every Expo module autolinking puts in the app's Android build, less those excluded. */
+export function linkedExpoModules(root, { exclude = [] } = {}) {
+  const modules = autolinkedModules(root, { exclude });
   return modules.flatMap((linked) =>
     (linked.projects ?? []).flatMap((project) =>
       (project.modules ?? []).map(({ classifier }) => {

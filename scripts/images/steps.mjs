@@ -25,15 +25,23 @@ import {
 } from './screens.mjs';
 import { circle, group, polygon, rect, svgDocument } from './svg.mjs';
 
-export const canvas = { width: 1080, height: 540 };
+// A guide's picture card is 200 high and as wide as the window less 20: 340 on a phone 360
+// wide, the most common width. The picture is drawn at that shape, at 3× for dense screens, so
+// that the card's stretch keeps its circles round there.
+export const canvas = { width: 1020, height: 600 };
+// The phone, the beam and the call-out are laid out on a 1080×540 stage, scaled to the canvas's
+// width and set in its middle; the phone runs on past the foot of the canvas.
+const stage = { width: 1080, height: 540 };
+const stageScale = canvas.width / stage.width;
+const stageTop = (canvas.height - stage.height * stageScale) / 2;
 
 function backdrop(theme) {
   return group(
     {},
     rect(0, 0, canvas.width, canvas.height, { fill: theme.tint }),
-    circle(1020, 30, 210, { fill: theme.tintDeep, fillOpacity: 0.7 }),
-    circle(640, 600, 180, { fill: theme.tintDeep, fillOpacity: 0.5 }),
-    circle(30, 480, 130, { fill: theme.tintDeep, fillOpacity: 0.5 }),
+    circle(965, 35, 210, { fill: theme.tintDeep, fillOpacity: 0.7 }),
+    circle(605, 660, 180, { fill: theme.tintDeep, fillOpacity: 0.5 }),
+    circle(30, 545, 130, { fill: theme.tintDeep, fillOpacity: 0.5 }),
   );
 }
 
@@ -56,7 +64,15 @@ function stepPicture(themeName, sport, { screen, focus }, { drawing, target }) {
   const theme = sportThemes[themeName];
   return svgDocument({
     ...canvas,
-    body: [backdrop(theme), beam(theme, focus, target), phone({ theme, sport, screen }), drawing],
+    body: [
+      backdrop(theme),
+      group(
+        { transform: `translate(0 ${stageTop}) scale(${stageScale})` },
+        beam(theme, focus, target),
+        phone({ theme, sport, screen }),
+        drawing,
+      ),
+    ],
   });
 }
 

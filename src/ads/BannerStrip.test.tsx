@@ -93,4 +93,16 @@ describe('BannerStrip', () => {
     expect(screen.getByText('Ad')).toBeTruthy();
     expect(stripHeight()).toBe(50);
   });
+
+  it('is left out of a build that carries no ads', () => {
+    process.env.EXPO_PUBLIC_ADS = 'off';
+    try {
+      const { ads } = renderStrip();
+
+      expect(screen.queryByTestId('banner-strip')).toBeNull();
+      expect(ads.calls).toEqual([]);
+    } finally {
+      delete process.env.EXPO_PUBLIC_ADS;
+    }
+  });
 });

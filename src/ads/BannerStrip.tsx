@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerBoundary } from './BannerBoundary';
+import { adsIncluded } from './buildSettings';
 import { adClient } from './currentClient';
 import { bannerPlacementId } from './placements';
 import { textSize } from '../theme/textSize';
@@ -10,9 +11,14 @@ import { useSideInsets } from '../theme/useSideInsets';
 
 /**
  * The banner strip at the foot of a screen, outside its scrolling content. It takes almost no
- * room until its banner has an ad, and stays that way if the banner fails or throws.
+ * room until its banner has an ad, and stays that way if the banner fails or throws. The
+ * ad-free build has no strip.
  */
 export function BannerStrip() {
+  return adsIncluded() ? <AdStrip /> : null;
+}
+
+function AdStrip() {
   const [BannerView] = useState(() => adClient().BannerView);
   const [loaded, setLoaded] = useState(false);
   // Clear of the navigation bar below and of anything at the sides.

@@ -74,3 +74,60 @@ describe('showInter', () => {
     },
   );
 });
+
+describe('showInter in a build that carries no ads', () => {
+  it('asks for no interstitial', () => {
+    process.env.EXPO_PUBLIC_ADS = 'off';
+    try {
+      expect(requestOne().calls).toEqual([]);
+    } finally {
+      delete process.env.EXPO_PUBLIC_ADS;
+    }
+  });
+});
+
+describe('showInter in a build that spaces interstitials', () => {
+  // Each test starts a minute after the one before, clear of anything a test displayed.
+  let start = Date.parse('2027-01-04T08:00:00Z');
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_SECONDS = '60';
+    start += 3_600_000;
+    jest.useFakeTimers({ now: start });
+  });
+  afterEach(() => {
+    delete process.env.EXPO_PUBLIC_INTERSTITIAL_MIN_GAP_SECONDS;
+    jest.useRealTimers();
+  });
+
+  function displayOne() {
+    const ads = requestOne();
+    (['loaded', 'displayed'] as const).forEach((kind) => ads.emitInterstitial(kind));
+    return ads;
+  }
+
+  it.each([
+    [59_999, []],
+    [60_000, ['loadInterstitial']],
+  ])('%d ms after one was displayed, asks for %j', (elapsed, ops) => {
+    displayOne();
+
+    jest.setSystemTime(start + elapsed);
+
+    expect(requestOne().ops()).toEqual(ops);
+  });
+
+  it('does not show one that loads after another was displayed within the gap', () => {
+    const waiting = requestOne();
+    displayOne();
+
+    waiting.emitInterstitial('loaded');
+
+    expect(waiting.ops()).toEqual(['loadInterstitial']);
+  });
+
+  it('counts from a display, not from a request that never showed', () => {
+    requestOne().emitInterstitial('error', { code: 1001, message: 'No fill' });
+
+    expect(requestOne().ops()).toEqual(['loadInterstitial']);
+  });
+});

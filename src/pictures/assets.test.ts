@@ -27,10 +27,11 @@ describe('every catalogued picture', () => {
     expect(info.width).toBeGreaterThan(0);
   });
 
-  // Guide cards stretch a picture to about 2:1, so each is drawn at that shape and full width.
-  it.each(paths.filter((path) => kindOf(path) !== 'svg'))('%s is 1080×540', async (path) => {
+  // A guide card stretches its picture to 340×200 on a phone 360 wide, so each is drawn at that
+  // shape, at 3×, and a circle in it stays round there.
+  it.each(paths.filter((path) => kindOf(path) !== 'svg'))('%s is 1020×600', async (path) => {
     const { width, height } = await sharp(join(root, path)).metadata();
-    expect({ width, height }).toEqual({ width: 1080, height: 540 });
+    expect({ width, height }).toEqual({ width: 1020, height: 600 });
   });
 
   it.each(paths.filter((path) => kindOf(path) === 'svg'))(

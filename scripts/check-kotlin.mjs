@@ -180,15 +180,46 @@ async function runJvmTests(output) {
   if (compiled.status !== 0) {
     return [`the ad module's Kotlin and its JVM tests do not compile:\n${compiled.output}`];
   }
+  const classes = testClasses(kotlinOutput);
   const tests = await run('java', [
     '-cp',
     [kotlinOutput, classpath].join(':'),
     'org.junit.runner.JUnitCore',
-    ...testClasses(kotlinOutput),
+    ...classes,
   ]);
   console.log(tests.output.trimEnd());
   console.log(`JVM tests: ${tally(tests.output)}`);
-  return tests.status === 0 ? [] : ['a JVM test failed (above)'];
+  if (tests.status !== 0) return ['a JVM test failed (above)'];
+  return unrunTests(declaredTestClasses(jvmTests), classes, tests.output);
+}
+
+/**
+ * The classes under `folder` that hold a JUnit test, by full name: each top-level class whose text,
+ * up to the next line that starts a top-level declaration, has an `@Test`.
+ */
+export function declaredTestClasses(folder) {
+  return filesUnder(folder, '.kt').flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    const packageName = source.match(/^package\s+([\w.]+)/m)?.[1];
+    const qualified = (name) => (packageName ? `${packageName}.${name}` : name);
+    return source.split(/^(?=[A-Za-z@])/m).flatMap((chunk) => {
+      const name = chunk.match(/^(?:[a-z]+ +)*class +(\w+)/)?.[1];
+      return name && /@Test\b/.test(chunk) ? [qualified(name)] : [];
+    });
+  });
+}
+
+/**
+ * What a passing run left out: a declared test class the runner was not given, or a run of no
+ * test at all, either of which would otherwise pass on nothing.
+ */
+export function unrunTests(declared, run, output) {
+  const problems = declared
+    .filter((name) => !run.includes(name))
+    .map((name) => `${name} holds tests but is not run (its name must end in Test)`);
+  const ran = Number(output.match(/^OK \((\d+) tests?\)/m)?.[1] ?? 0);
+  if (ran === 0) problems.push('JUnit ran no test');
+  return problems;
 }
 
 /** The compiled test classes: each top-level class whose name ends in Test. */

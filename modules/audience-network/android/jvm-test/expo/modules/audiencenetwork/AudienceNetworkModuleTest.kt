@@ -86,6 +86,7 @@ class AudienceNetworkModuleTest {
     FakeSdk.interstitials.last().fire("loaded")
     MainThread.runDue()
     val show = module.call("showInterstitial", 100.0)
+    module.runModulesQueue()
     val heard = module.sentEvents.size
 
     module.destroy()
@@ -97,6 +98,22 @@ class AudienceNetworkModuleTest {
     assertEquals(listOf(0, 0), FakeSdk.interstitials.map { it.timesShown })
     assertEquals(listOf(), show.outcomes)
     assertEquals(heard, module.sentEvents.size)
+  }
+
+  @Test
+  fun `a call still queued at teardown never runs`() {
+    val module = runningModule()
+    module.call("loadInterstitial", 1.0, INTERSTITIAL_PLACEMENT)
+    FakeSdk.interstitials.single().fire("loaded")
+    MainThread.runDue()
+    val show = module.call("showInterstitial", 100.0)
+
+    module.destroy()
+    module.runModulesQueue()
+    MainThread.advanceBy(100)
+
+    assertEquals(listOf(), show.outcomes)
+    assertEquals(0, FakeSdk.interstitials.single().timesShown)
   }
 
   @Test

@@ -14,6 +14,7 @@ import {
   linkedLibraries,
 } from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf } from './android-bundle/fabric.mjs';
+import { guideTiles, tiles } from '../testing/guides.js';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -32,38 +33,17 @@ const fontScales = [1, 1.3, 2];
 const toolbarHeight = 56;
 const titleRoom = { afterBackArrow: 72, end: 16 };
 
-/** Each guide's tile, title, description inset and its steps' card heights and picture gaps. */
-const guides = [
-  {
-    tile: 'Cricket',
-    title: 'Cricket Detail',
-    inset: 10,
-    heights: [80, 80, 140, 80, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Football',
-    title: 'Football Detail',
-    inset: 14,
-    heights: [80, 80, 80, 110, 80, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Hockey',
-    title: 'Hockey Detail',
-    inset: 10,
-    heights: [80, 80, 100, 140, 100, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Kabaddi',
-    title: 'Kabaddi Detail',
-    inset: 10,
-    heights: [80, 100, 80, 140, 110, 80, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 10],
-  },
-];
-const tileLabels = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
+/**
+ * Each guide as the tests' one table has it (testing/guides.js), with the gap above each step's
+ * picture: 10 above the first, 20 above the rest, but where the table says otherwise.
+ */
+const guides = guideTiles.map((guide) => ({
+  ...guide,
+  pictureGaps: guide.heights.map(
+    (_height, index) => guide.departures[index + 1]?.pictureTopGap ?? (index === 0 ? 10 : 20),
+  ),
+}));
+const tileLabels = tiles.map(({ label }) => label);
 const bannerView = 'ViewManagerAdapter_AudienceNetwork_AudienceNetworkBannerView';
 
 // Layout lands on whole device pixels: what a pixel can move, and a shade over it for rounding.

@@ -13,6 +13,7 @@ import {
   linkedLibraries,
 } from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf, unreachedProps } from './android-bundle/fabric.mjs';
+import { guideTiles } from '../testing/guides.js';
 
 const root = resolve(import.meta.dirname, '..');
 // The build is given its own placement IDs, so that the bundle shows it reads them.
@@ -265,4 +266,28 @@ describe('the Android release bundle', () => {
 
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });
+});
+
+describe('the back button, on each screen the chooser opens and on the chooser', () => {
+  // Each guide, opened by the first tile that opens it and known by its title; then the chooser.
+  const screens = [
+    ...guideTiles.map(({ tile, title }) => ({ name: `the ${title} guide`, tile, onTop: title })),
+    { name: 'the chooser', tile: null, onTop: 'Basketball' },
+  ];
+
+  for (const { name, tile, onTop } of screens) {
+    it(`closes ${name} and nothing more`, async () => {
+      if (textsOf(topScreen()).includes('Start')) await tap(topScreen(), 'Start');
+      if (tile) await tap(topScreen(), tile);
+      assert.ok(textsOf(topScreen()).includes(onTop), `${name} is not on top`);
+      const handedOn = device.defaultBackPresses();
+
+      await pressBack();
+
+      const below = tile ? 'Basketball' : 'Start';
+      assert.ok(textsOf(topScreen()).includes(below), `back did not uncover "${below}"`);
+      assert.equal(screenCount(), tile ? 2 : 1);
+      assert.equal(device.defaultBackPresses(), handedOn, 'the back press left the app');
+    });
+  }
 });

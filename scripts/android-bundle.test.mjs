@@ -291,3 +291,26 @@ describe('the back button, on each screen the chooser opens and on the chooser',
     });
   }
 });
+
+describe('the start screen’s links, on phones with and without the apps they need', () => {
+  const storeApp = 'market://details?id=com.velmor.kelvaroguidelines';
+  const storePage = 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines';
+  const privacyPage = 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html';
+  const cases = [
+    ['RATE US', 'the store app', ['https', 'market'], [storeApp]],
+    ['RATE US', 'no store app', ['https'], [storePage]],
+    ['PRIVACY\nPOLICY', 'a browser', ['https', 'market'], [privacyPage]],
+  ];
+
+  for (const [link, phone, schemes, opened] of cases) {
+    it(`"${link}" on a phone with ${phone} opens ${opened.join(', ')}`, async () => {
+      device.links.schemes = new Set(schemes);
+      device.links.opened.length = 0;
+
+      await tap(topScreen(), link);
+
+      assert.deepEqual(device.links.opened, opened);
+      assert.deepEqual(textsOf(topScreen()), startTexts);
+    });
+  }
+});

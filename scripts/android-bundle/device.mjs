@@ -82,10 +82,13 @@ export function startDevice({
   });
   const fabric = createFabric({ layout, isComponent: (name) => components.has(name) });
   const context = vm.createContext({});
-  const realm = vm.runInContext('({ Promise, JSON })', context);
+  const realm = vm.runInContext('({ Promise, JSON, Error })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
   const inRealm = (value) =>
     value !== null && typeof value === 'object' ? realm.JSON.parse(JSON.stringify(value)) : value;
+  inRealm.error = (message) => new realm.Error(message);
+  // A phone with a browser and the store app; a test may take either away.
+  const links = { schemes: new Set(['https', 'market']), opened: [] };
   const expoHost = createExpoHost({ definitions: expoModules, Promise: realm.Promise });
   const coreModules = createReactNativeModules({
     reactNativeVersion,
@@ -96,6 +99,7 @@ export function startDevice({
     inRealm,
     onDefaultBackPress: () => (defaultBackPresses += 1),
     linkedLibraries: new Set(linkedLibraries.keys()),
+    links,
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 
@@ -121,6 +125,8 @@ export function startDevice({
     messages,
     exceptions,
     fabric,
+    /** The URL schemes the phone's apps open, and the URLs opened (see intentModule). */
+    links,
     expoHost,
     clock,
     /** The latest layout of a committed node (liveLayout.mjs). */

@@ -48,11 +48,40 @@ function animatedModule(clock) {
 }
 
 /**
+ * Outside links as ReactAndroid's IntentModule.kt opens them: `openURL` starts a VIEW intent for
+ * the URL, its scheme lower-cased, and resolves true, or rejects as Android's "no activity" does
+ * when no app opens that scheme; `canOpenURL` answers whether one does. Rejections are the
+ * bundle's own errors, as the native side's are.
+ */
+function intentModule(links, inRealm) {
+  const opens = (url) => links.schemes.has(url.split(':')[0].toLowerCase());
+  return {
+    getInitialURL: () => Promise.resolve(null),
+    canOpenURL: (url) => Promise.resolve(opens(url)),
+    openURL(url) {
+      if (!opens(url)) {
+        const intent = `{ act=android.intent.action.VIEW dat=${url} }`;
+        return Promise.reject(
+          inRealm.error(
+            `Could not open URL '${url}': No Activity found to handle Intent ${intent}`,
+          ),
+        );
+      }
+      links.opened.push(url);
+      return Promise.resolve(true);
+    },
+    openSettings: () => Promise.resolve(),
+    sendIntent: () => Promise.resolve(),
+  };
+}
+
+/**
  * The core modules by name. `display` is the phone's window, bars and text scale; `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
  * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
  * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
- * community library are there only where `linkedLibraries` (names) holds it.
+ * community library are there only where `linkedLibraries` (names) holds it. `links` holds the
+ * URL schemes the phone's apps open (`schemes`, a set) and keeps each URL opened (`opened`).
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -63,6 +92,7 @@ export function createReactNativeModules({
   inRealm,
   onDefaultBackPress,
   linkedLibraries,
+  links,
 }) {
   const { insets, ...window } = display;
   const metrics = window;
@@ -176,13 +206,7 @@ export function createReactNativeModules({
     NativeAnimatedModule: animatedModule(clock),
     DeviceEventManager: { invokeDefaultBackPressHandler: onDefaultBackPress },
     SoundManager: { playTouchSound() {} },
-    IntentAndroid: {
-      getInitialURL: () => Promise.resolve(null),
-      canOpenURL: () => Promise.resolve(true),
-      openURL: () => Promise.resolve(),
-      openSettings: () => Promise.resolve(),
-      sendIntent: () => Promise.resolve(),
-    },
+    IntentAndroid: intentModule(links, inRealm),
     NativeReactNativeFeatureFlagsCxx: featureFlags,
     // Idle callbacks run when the thread next has nothing to do: on the clock, at once.
     NativeIdleCallbacksCxx: {

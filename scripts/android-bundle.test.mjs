@@ -314,3 +314,29 @@ describe('the start screen’s links, on phones with and without the apps they n
     });
   }
 });
+
+describe('the app left for another and come back to', () => {
+  it('shows no interstitial that loads while the app is in the background, and shows the next', async () => {
+    await tap(topScreen(), 'Start');
+    await tap(topScreen(), 'Cricket');
+    const [, hidden] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+
+    device.setAppState('background');
+    await interstitialLoaded(hidden);
+    assert.deepEqual(newAdCalls(), []);
+    const warned = device.messages.splice(0).filter(({ level }) => level === 'warn');
+    assert.deepEqual(
+      warned.map(({ text }) => text),
+      ['Ad service: an interstitial loaded while the app was background; not shown.'],
+    );
+
+    device.setAppState('active');
+    await device.clock.run();
+    assert.deepEqual(newAdCalls(), [], 'the hidden interstitial was shown on coming back');
+    await pressBack();
+    await tap(topScreen(), 'Cricket');
+    const [, shown] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+    await interstitialLoaded(shown);
+    assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
+  });
+});

@@ -89,6 +89,7 @@ export function startDevice({
   inRealm.error = (message) => new realm.Error(message);
   // A phone with a browser and the store app; a test may take either away.
   const links = { schemes: new Set(['https', 'market']), opened: [] };
+  const appState = { current: 'active' };
   const expoHost = createExpoHost({ definitions: expoModules, Promise: realm.Promise });
   const coreModules = createReactNativeModules({
     reactNativeVersion,
@@ -100,6 +101,7 @@ export function startDevice({
     onDefaultBackPress: () => (defaultBackPresses += 1),
     linkedLibraries: new Set(linkedLibraries.keys()),
     links,
+    appState,
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 
@@ -140,6 +142,16 @@ export function startDevice({
     },
     /** Stops the surface, as the activity does when it is destroyed, through the bundle's hook. */
     stopSurface: () => context.RN$stopSurface(rootTag),
+    /**
+     * The activity paused ("background") or resumed ("active"), as AppStateModule.kt tells
+     * JavaScript: the state kept, then the change sent as a device event.
+     */
+    setAppState(state) {
+      appState.current = state;
+      callables
+        .get('RCTDeviceEventEmitter')()
+        .emit('appStateDidChange', inRealm({ app_state: state }));
+    },
     /** The back button, as React Native's activity sends it to JavaScript. */
     pressBack: () => callables.get('RCTDeviceEventEmitter')().emit('hardwareBackPress'),
     /** How often the bundle handed a back press to the platform, which then leaves the app. */

@@ -81,7 +81,8 @@ function intentModule(links, inRealm) {
  * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
  * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
  * community library are there only where `linkedLibraries` (names) holds it. `links` holds the
- * URL schemes the phone's apps open (`schemes`, a set) and keeps each URL opened (`opened`).
+ * URL schemes the phone's apps open (`schemes`, a set) and keeps each URL opened (`opened`);
+ * `appState.current` is the activity's state as AppStateModule names it.
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -93,6 +94,7 @@ export function createReactNativeModules({
   onDefaultBackPress,
   linkedLibraries,
   links,
+  appState,
 }) {
   const { insets, ...window } = display;
   const metrics = window;
@@ -161,9 +163,11 @@ export function createReactNativeModules({
       forceRTL() {},
       swapLeftAndRightInRTL() {},
     },
+    // As ReactAndroid's AppStateModule.kt: "active" while the activity is resumed, "background"
+    // otherwise (Android has no "inactive"); the device sends each change as it happens.
     AppState: {
-      getConstants: () => inRealm({ initialAppState: 'active' }),
-      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      getConstants: () => inRealm({ initialAppState: appState.current }),
+      getCurrentAppState: (success) => success(inRealm({ app_state: appState.current })),
       ...listeners,
     },
     ExceptionsManager: {

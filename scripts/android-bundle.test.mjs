@@ -340,3 +340,48 @@ describe('the app left for another and come back to', () => {
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });
 });
+
+describe('the phone turned on its side and back', () => {
+  const upright = { width: 412, height: 915, scale: 3, fontScale: 1 };
+  const turns = [
+    [
+      'on its side',
+      { ...upright, width: 915, height: 412, insets: { top: 24, right: 48, bottom: 0, left: 0 } },
+    ],
+    ['upright again', { ...upright, insets: { top: 24, right: 0, bottom: 48, left: 0 } }],
+  ];
+
+  for (const [name, display] of turns) {
+    it(`lays the chooser out ${name}, its banner strip on the navigation bar`, async () => {
+      while (!textsOf(topScreen()).includes('Basketball')) {
+        if (textsOf(topScreen()).includes('Start')) await tap(topScreen(), 'Start');
+        else await pressBack();
+      }
+
+      device.rotate(display);
+      await device.clock.run();
+
+      const screen = device.layoutOf(topScreen()).inWindow;
+      assert.deepEqual([screen.width, screen.height], [display.width, display.height]);
+      const strip = [...nodesOf([topScreen()])].find((n) => n.props.testID === 'banner-strip');
+      const { x, y, width, height } = device.layoutOf(strip).inWindow;
+      const banner = device.layoutOf(bannerOf(topScreen())).inWindow;
+      const { insets } = display;
+      // Across the window, on the navigation bar below or, on its side, with the banner centred
+      // between the bar at the side and the other edge.
+      const found = [x, x + width, y + height, banner.x + banner.width / 2];
+      const wanted = [
+        0,
+        display.width,
+        display.height - insets.bottom,
+        (insets.left + display.width - insets.right) / 2,
+      ];
+      // Within the device pixel that layout rounds to.
+      const offBy = found.map((value, index) => Math.abs(value - wanted[index]));
+      assert.ok(
+        offBy.every((off) => off <= 1 / display.scale + 0.01),
+        `left, right, bottom and banner centre are ${found}, not ${wanted}`,
+      );
+    });
+  }
+});

@@ -6,9 +6,9 @@ import vm from 'node:vm';
 
 import { createClock } from './clock.mjs';
 import { createExpoHost } from './expoHost.mjs';
-import { createFabric } from './fabric.mjs';
+import { createFabric, nodesOf } from './fabric.mjs';
 import { createLiveLayout } from './liveLayout.mjs';
-import { createReactNativeModules } from './reactNativeModules.mjs';
+import { createReactNativeModules, physicalPixels } from './reactNativeModules.mjs';
 
 /** The phone the device stands in for unless told otherwise: its window, bars and text scale. */
 export const defaultDisplay = {
@@ -64,8 +64,10 @@ export function startDevice({
   reactNativeVersion,
   expoModules,
   linkedLibraries,
-  display = defaultDisplay,
+  display: initialDisplay = defaultDisplay,
 }) {
+  // The phone's display as it is now: turning the phone changes it.
+  const display = structuredClone(initialDisplay);
   const messages = [];
   const exceptions = [];
   let defaultBackPresses = 0;
@@ -76,11 +78,42 @@ export function startDevice({
     views.map((view) => `ViewManagerAdapter_${name}${view.name ? `_${view.name}` : ''}`),
   );
   for (const view of expoViews) components.add(view);
-  const layout = createLiveLayout({
-    display,
-    schedule: (job) => clock.globals.setTimeout(job, 0),
+  const schedule = (job) => clock.globals.setTimeout(job, 0);
+  const layout = createLiveLayout({ display, schedule });
+  const fabric = createFabric({
+    layout: { ...layout, commit: committed },
+    isComponent: (name) => components.has(name),
   });
-  const fabric = createFabric({ layout, isComponent: (name) => components.has(name) });
+  // What each safe area provider was last told, by its tag.
+  const toldInsets = new Map();
+
+  /**
+   * A commit laid out, then each safe area provider told its insets and frame where they differ
+   * from what it last sent, as react-native-safe-area-context's SafeAreaProvider.kt does before
+   * its first draw and after every change (InsetsChangeEvent.kt's topInsetsChange).
+   */
+  function committed(rootTag, children, dispatch) {
+    layout.commit(rootTag, children, dispatch);
+    tellInsets(children, dispatch);
+  }
+
+  function tellInsets(children, dispatch) {
+    for (const node of nodesOf(children)) {
+      if (node.viewName !== 'RNCSafeAreaProvider') continue;
+      const { x, y, width, height } = layout.of(node).inWindow;
+      const { insets } = display;
+      const event = {
+        insets,
+        verticalCornerAdaptedInsets: insets,
+        horizontalCornerAdaptedInsets: insets,
+        frame: { x, y, width, height },
+      };
+      const key = JSON.stringify(event);
+      if (toldInsets.get(node.tag) === key) continue;
+      toldInsets.set(node.tag, key);
+      schedule(() => dispatch(node, 'topInsetsChange', inRealm(event)));
+    }
+  }
   const context = vm.createContext({});
   const realm = vm.runInContext('({ Promise, JSON, Error })', context);
   // Data handed to the bundle is made in its own realm, as the host's would be.
@@ -151,6 +184,23 @@ export function startDevice({
       callables
         .get('RCTDeviceEventEmitter')()
         .emit('appStateDidChange', inRealm({ app_state: state }));
+    },
+    /**
+     * Turns the phone to `next` (a display as `defaultDisplay`): Fabric lays every root out at
+     * the new size, DeviceInfoModule.kt sends didUpdateDimensions, and each safe area provider
+     * its new insets.
+     */
+    rotate(next) {
+      Object.assign(display, structuredClone(next));
+      layout.resize(display, fabric.dispatch);
+      for (const children of fabric.roots()) tellInsets(children, fabric.dispatch);
+      const metrics = physicalPixels(display);
+      callables
+        .get('RCTDeviceEventEmitter')()
+        .emit(
+          'didUpdateDimensions',
+          inRealm({ windowPhysicalPixels: metrics, screenPhysicalPixels: metrics }),
+        );
     },
     /** The back button, as React Native's activity sends it to JavaScript. */
     pressBack: () => callables.get('RCTDeviceEventEmitter')().emit('hardwareBackPress'),

@@ -48,6 +48,21 @@ function animatedModule(clock) {
 }
 
 /**
+ * The window in physical pixels, as ReactAndroid's DeviceInfoModule.kt gives it in its constants
+ * and its didUpdateDimensions event: whole pixels, and no size in dp, which Dimensions.js works
+ * out from these.
+ */
+export function physicalPixels({ width, height, scale, fontScale }) {
+  return {
+    width: Math.round(width * scale),
+    height: Math.round(height * scale),
+    scale,
+    fontScale,
+    densityDpi: 160 * scale,
+  };
+}
+
+/**
  * Outside links as ReactAndroid's IntentModule.kt opens them: `openURL` starts a VIEW intent for
  * the URL, its scheme lower-cased, and resolves true, or rejects as Android's "no activity" does
  * when no app opens that scheme; `canOpenURL` answers whether one does. Rejections are the
@@ -96,27 +111,20 @@ export function createReactNativeModules({
   links,
   appState,
 }) {
-  const { insets, ...window } = display;
-  const metrics = window;
-  const physical = {
-    width: window.width * window.scale,
-    height: window.height * window.scale,
-    scale: window.scale,
-    fontScale: window.fontScale,
-    densityDpi: 160 * window.scale,
-  };
   const listeners = { addListener() {}, removeListeners() {} };
   const libraries = {
     'react-native-screens': { RNSModule: {} },
     'react-native-safe-area-context': {
       RNCSafeAreaContext: {
+        // Read when asked: the display may change while the app runs.
         getConstants: () => {
+          const { insets, width, height } = display;
           return inRealm({
             initialWindowMetrics: {
               insets,
               verticalCornerAdaptedInsets: insets,
               horizontalCornerAdaptedInsets: insets,
-              frame: { x: 0, y: 0, width: window.width, height: window.height },
+              frame: { x: 0, y: 0, width, height },
             },
           });
         },
@@ -146,10 +154,8 @@ export function createReactNativeModules({
       getConstants: () =>
         inRealm({
           Dimensions: {
-            window: metrics,
-            screen: metrics,
-            windowPhysicalPixels: physical,
-            screenPhysicalPixels: physical,
+            windowPhysicalPixels: physicalPixels(display),
+            screenPhysicalPixels: physicalPixels(display),
           },
           isEdgeToEdge: true,
         }),

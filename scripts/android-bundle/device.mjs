@@ -2,11 +2,13 @@
 // language's own globals and the host globals a release build's native side installs (the
 // TurboModule proxy, the Fabric UI manager, the Expo modules host object, timers), in which the
 // bundle is run as the app's JavaScript thread would run it.
+import { resolve } from 'node:path';
 import vm from 'node:vm';
 
 import { createClock } from './clock.mjs';
 import { createExpoHost } from './expoHost.mjs';
 import { createFabric, nodesOf } from './fabric.mjs';
+import { phoneFeatureFlags } from './featureFlags.mjs';
 import { createLiveLayout } from './liveLayout.mjs';
 import { createReactNativeModules, physicalPixels } from './reactNativeModules.mjs';
 
@@ -135,6 +137,9 @@ export function startDevice({
     linkedLibraries: new Set(linkedLibraries.keys()),
     links,
     appState,
+    featureFlags: phoneFeatureFlags(
+      resolve(import.meta.dirname, '../../node_modules/react-native'),
+    ),
   });
   const turboModules = new Map(Object.entries({ ...coreModules, NativeDOMCxx: fabric.dom }));
 

@@ -7,11 +7,12 @@ function version(reactNativeVersion) {
   return { major, minor, patch, prerelease: null };
 }
 
-/** Every feature flag answers nothing, so each takes its JavaScript default. */
-const featureFlags = new Proxy(
-  {},
-  { get: (_target, name) => (typeof name === 'string' ? () => undefined : undefined) },
-);
+/** The native feature flags module, answering `flags` (name → value); another name has none. */
+const featureFlagsModule = (flags) =>
+  new Proxy(
+    {},
+    { get: (_target, name) => (Object.hasOwn(flags, name) ? () => flags[name] : undefined) },
+  );
 
 const animatedOperations = [
   'startOperationBatch',
@@ -97,7 +98,8 @@ function intentModule(links, inRealm) {
  * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
  * community library are there only where `linkedLibraries` (names) holds it. `links` holds the
  * URL schemes the phone's apps open (`schemes`, a set) and keeps each URL opened (`opened`);
- * `appState.current` is the activity's state as AppStateModule names it.
+ * `appState.current` is the activity's state as AppStateModule names it; `featureFlags` are the
+ * native side's answers (featureFlags.mjs).
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -110,6 +112,7 @@ export function createReactNativeModules({
   linkedLibraries,
   links,
   appState,
+  featureFlags,
 }) {
   const listeners = { addListener() {}, removeListeners() {} };
   const libraries = {
@@ -217,7 +220,7 @@ export function createReactNativeModules({
     DeviceEventManager: { invokeDefaultBackPressHandler: onDefaultBackPress },
     SoundManager: { playTouchSound() {} },
     IntentAndroid: intentModule(links, inRealm),
-    NativeReactNativeFeatureFlagsCxx: featureFlags,
+    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(featureFlags),
     // Idle callbacks run when the thread next has nothing to do: on the clock, at once.
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback) =>

@@ -29,8 +29,17 @@ const windows = [
 ];
 const fontScales = [1, 1.3, 2];
 
-// The title bar: the status bar and a toolbar 56 high; its title starts 72 in past the arrow.
-const toolbarHeight = 56;
+// The native stack's title bar on Android: the status bar, then react-native-screens' toolbar, as
+// high as the library's own JavaScript takes an Android header to be (getDefaultHeaderHeight).
+const screensHeader = readFileSync(
+  join(root, 'node_modules/react-native-screens/src/reanimated/ReanimatedNativeStackScreen.tsx'),
+  'utf8',
+);
+const toolbarHeight = Number(screensHeader.match(/Platform\.OS === 'android' \? (\d+) :/)[1]);
+// Where the toolbar starts its title, which react-native-screens leaves to AppCompat's Toolbar
+// (ScreenStackHeaderConfig.kt reads its contentInsetStart and contentInsetStartWithNavigation):
+// AppCompat's values/dimens.xml, abc_action_bar_content_inset_with_nav and
+// abc_action_bar_content_inset_material.
 const titleRoom = { afterBackArrow: 72, end: 16 };
 
 /**

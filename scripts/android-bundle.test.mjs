@@ -197,12 +197,13 @@ describe('the Android release bundle', () => {
     const strip = () => [...nodesOf([topScreen()])].find((n) => n.props.testID === 'banner-strip');
     assert.equal(strip().props.height, 0.5);
 
+    // Sent as the banner view's Kotlin sends it on load, by its dispatcher property's name.
     const loaded = device.expoHost.viewEventType(
       adModule,
       'AudienceNetworkBannerView',
       'onBannerLoad',
     );
-    device.fabric.dispatch(bannerOf(topScreen()), loaded, {});
+    if (loaded) device.fabric.dispatch(bannerOf(topScreen()), loaded, {});
     await device.clock.run();
 
     assert.equal(strip().props.height, 50);

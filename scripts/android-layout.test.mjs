@@ -316,7 +316,7 @@ for (const window of windows) {
           'AudienceNetworkBannerView',
           'onBannerLoad',
         );
-        device.fabric.dispatch(banner, loaded, {});
+        if (loaded) device.fabric.dispatch(banner, loaded, {});
         await device.clock.run();
         const shown = stripFaults(device, topScreen(device), display, 50);
         faults.push(...shown.faults);

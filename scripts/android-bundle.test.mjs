@@ -13,6 +13,7 @@ import {
   linkedLibraries,
 } from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf, unreachedProps } from './android-bundle/fabric.mjs';
+import { guideTiles } from '../testing/guides.js';
 
 const root = resolve(import.meta.dirname, '..');
 // The build is given its own placement IDs, so that the bundle shows it reads them.
@@ -196,12 +197,13 @@ describe('the Android release bundle', () => {
     const strip = () => [...nodesOf([topScreen()])].find((n) => n.props.testID === 'banner-strip');
     assert.equal(strip().props.height, 0.5);
 
+    // Sent as the banner view's Kotlin sends it on load, by its dispatcher property's name.
     const loaded = device.expoHost.viewEventType(
       adModule,
       'AudienceNetworkBannerView',
       'onBannerLoad',
     );
-    device.fabric.dispatch(bannerOf(topScreen()), loaded, {});
+    if (loaded) device.fabric.dispatch(bannerOf(topScreen()), loaded, {});
     await device.clock.run();
 
     assert.equal(strip().props.height, 50);
@@ -265,4 +267,122 @@ describe('the Android release bundle', () => {
 
     assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
   });
+});
+
+describe('the back button, on each screen the chooser opens and on the chooser', () => {
+  // Each guide, opened by the first tile that opens it and known by its title; then the chooser.
+  const screens = [
+    ...guideTiles.map(({ tile, title }) => ({ name: `the ${title} guide`, tile, onTop: title })),
+    { name: 'the chooser', tile: null, onTop: 'Basketball' },
+  ];
+
+  for (const { name, tile, onTop } of screens) {
+    it(`closes ${name} and nothing more`, async () => {
+      if (textsOf(topScreen()).includes('Start')) await tap(topScreen(), 'Start');
+      if (tile) await tap(topScreen(), tile);
+      assert.ok(textsOf(topScreen()).includes(onTop), `${name} is not on top`);
+      const handedOn = device.defaultBackPresses();
+
+      await pressBack();
+
+      const below = tile ? 'Basketball' : 'Start';
+      assert.ok(textsOf(topScreen()).includes(below), `back did not uncover "${below}"`);
+      assert.equal(screenCount(), tile ? 2 : 1);
+      assert.equal(device.defaultBackPresses(), handedOn, 'the back press left the app');
+    });
+  }
+});
+
+describe('the start screen’s links, on phones with and without the apps they need', () => {
+  const storeApp = 'market://details?id=com.velmor.kelvaroguidelines';
+  const storePage = 'https://play.google.com/store/apps/details?id=com.velmor.kelvaroguidelines';
+  const privacyPage = 'https://kelvaro-guide.velmor.app/2021/04/privacy-policy.html';
+  const cases = [
+    ['RATE US', 'the store app', ['https', 'market'], [storeApp]],
+    ['RATE US', 'no store app', ['https'], [storePage]],
+    ['PRIVACY\nPOLICY', 'a browser', ['https', 'market'], [privacyPage]],
+  ];
+
+  for (const [link, phone, schemes, opened] of cases) {
+    it(`"${link}" on a phone with ${phone} opens ${opened.join(', ')}`, async () => {
+      device.links.schemes = new Set(schemes);
+      device.links.opened.length = 0;
+
+      await tap(topScreen(), link);
+
+      assert.deepEqual(device.links.opened, opened);
+      assert.deepEqual(textsOf(topScreen()), startTexts);
+    });
+  }
+});
+
+describe('the app left for another and come back to', () => {
+  it('shows no interstitial that loads while the app is in the background, and shows the next', async () => {
+    await tap(topScreen(), 'Start');
+    await tap(topScreen(), 'Cricket');
+    const [, hidden] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+
+    device.setAppState('background');
+    await interstitialLoaded(hidden);
+    assert.deepEqual(newAdCalls(), []);
+    const warned = device.messages.splice(0).filter(({ level }) => level === 'warn');
+    assert.deepEqual(
+      warned.map(({ text }) => text),
+      ['Ad service: an interstitial loaded while the app was background; not shown.'],
+    );
+
+    device.setAppState('active');
+    await device.clock.run();
+    assert.deepEqual(newAdCalls(), [], 'the hidden interstitial was shown on coming back');
+    await pressBack();
+    await tap(topScreen(), 'Cricket');
+    const [, shown] = newAdCalls().find(([name]) => name === 'loadInterstitial');
+    await interstitialLoaded(shown);
+    assert.deepEqual(newAdCalls(), [['showInterstitial', 100]]);
+  });
+});
+
+describe('the phone turned on its side and back', () => {
+  const upright = { width: 412, height: 915, scale: 3, fontScale: 1 };
+  const turns = [
+    [
+      'on its side',
+      { ...upright, width: 915, height: 412, insets: { top: 24, right: 48, bottom: 0, left: 0 } },
+    ],
+    ['upright again', { ...upright, insets: { top: 24, right: 0, bottom: 48, left: 0 } }],
+  ];
+
+  for (const [name, display] of turns) {
+    it(`lays the chooser out ${name}, its banner strip on the navigation bar`, async () => {
+      while (!textsOf(topScreen()).includes('Basketball')) {
+        if (textsOf(topScreen()).includes('Start')) await tap(topScreen(), 'Start');
+        else await pressBack();
+      }
+
+      device.rotate(display);
+      await device.clock.run();
+
+      const screen = device.layoutOf(topScreen()).inWindow;
+      assert.deepEqual([screen.width, screen.height], [display.width, display.height]);
+      const strip = [...nodesOf([topScreen()])].find((n) => n.props.testID === 'banner-strip');
+      const { x, y, width, height } = device.layoutOf(strip).inWindow;
+      const banner = device.layoutOf(bannerOf(topScreen())).inWindow;
+      const { insets } = display;
+      // Across the window, on the navigation bar below or, on its side, with the banner centred
+      // between the bar at the side and the other edge.
+      const found = [x, x + width, y + height, banner.x + banner.width / 2];
+      const wanted = [
+        0,
+        display.width,
+        display.height - insets.bottom,
+        (insets.left + display.width - insets.right) / 2,
+      ];
+      // Within the device pixel that layout rounds to.
+      const offBy = found.map((value, index) => Math.abs(value - wanted[index]));
+      assert.ok(
+        offBy.every((off) => off <= 1 / display.scale + 0.01),
+        `left, right, bottom and banner centre are ${found}, not ${wanted}`,
+      );
+    });
+  }
 });

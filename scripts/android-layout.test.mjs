@@ -14,6 +14,7 @@ import {
   linkedLibraries,
 } from './android-bundle/exportBundle.mjs';
 import { nodesOf, textOf } from './android-bundle/fabric.mjs';
+import { guideTiles, tiles } from '../testing/guides.js';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -28,42 +29,30 @@ const windows = [
 ];
 const fontScales = [1, 1.3, 2];
 
-// The title bar: the status bar and a toolbar 56 high; its title starts 72 in past the arrow.
-const toolbarHeight = 56;
+// The native stack's title bar on Android: the status bar, then react-native-screens' toolbar, as
+// high as the library's own JavaScript takes an Android header to be (getDefaultHeaderHeight).
+const screensHeader = readFileSync(
+  join(root, 'node_modules/react-native-screens/src/reanimated/ReanimatedNativeStackScreen.tsx'),
+  'utf8',
+);
+const toolbarHeight = Number(screensHeader.match(/Platform\.OS === 'android' \? (\d+) :/)[1]);
+// Where the toolbar starts its title, which react-native-screens leaves to AppCompat's Toolbar
+// (ScreenStackHeaderConfig.kt reads its contentInsetStart and contentInsetStartWithNavigation):
+// AppCompat's values/dimens.xml, abc_action_bar_content_inset_with_nav and
+// abc_action_bar_content_inset_material.
 const titleRoom = { afterBackArrow: 72, end: 16 };
 
-/** Each guide's tile, title, description inset and its steps' card heights and picture gaps. */
-const guides = [
-  {
-    tile: 'Cricket',
-    title: 'Cricket Detail',
-    inset: 10,
-    heights: [80, 80, 140, 80, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Football',
-    title: 'Football Detail',
-    inset: 14,
-    heights: [80, 80, 80, 110, 80, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Hockey',
-    title: 'Hockey Detail',
-    inset: 10,
-    heights: [80, 80, 100, 140, 100, 110, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 20],
-  },
-  {
-    tile: 'Kabaddi',
-    title: 'Kabaddi Detail',
-    inset: 10,
-    heights: [80, 100, 80, 140, 110, 80, 110],
-    pictureGaps: [10, 20, 20, 20, 20, 20, 10],
-  },
-];
-const tileLabels = ['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'];
+/**
+ * Each guide as the tests' one table has it (testing/guides.js), with the gap above each step's
+ * picture: 10 above the first, 20 above the rest, but where the table says otherwise.
+ */
+const guides = guideTiles.map((guide) => ({
+  ...guide,
+  pictureGaps: guide.heights.map(
+    (_height, index) => guide.departures[index + 1]?.pictureTopGap ?? (index === 0 ? 10 : 20),
+  ),
+}));
+const tileLabels = tiles.map(({ label }) => label);
 const bannerView = 'ViewManagerAdapter_AudienceNetwork_AudienceNetworkBannerView';
 
 // Layout lands on whole device pixels: what a pixel can move, and a shade over it for rounding.
@@ -327,7 +316,7 @@ for (const window of windows) {
           'AudienceNetworkBannerView',
           'onBannerLoad',
         );
-        device.fabric.dispatch(banner, loaded, {});
+        if (loaded) device.fabric.dispatch(banner, loaded, {});
         await device.clock.run();
         const shown = stripFaults(device, topScreen(device), display, 50);
         faults.push(...shown.faults);

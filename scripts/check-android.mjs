@@ -14,6 +14,7 @@ import { standInPlacements } from './stand-in-placements.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
+const sharp = require('sharp');
 
 const { adSdkMetaData, profileEnvironment } = require('../config/adSdkSettings');
 
@@ -300,6 +301,7 @@ function checkAdSdkSettings(manifest, problems) {
 }
 
 const adSettingPrefix = 'expo.modules.audiencenetwork.';
+const limitedDataUseSetting = `${adSettingPrefix}LIMITED_DATA_USE`;
 const adSdkStartSource = join(
   root,
   'modules/audience-network/android/src/main/java/expo/modules/audiencenetwork/AdSdkStart.kt',
@@ -328,6 +330,92 @@ function checkAdSettingNames(manifest, problems) {
   for (const name of read) {
     if (!written.has(name))
       problems.push(`AdSdkStart.kt reads ${name}, which the config plugin never writes`);
+  }
+}
+
+// A launcher masks the adaptive icon's 108 dp foreground to its own shape, which may be a circle
+// as small as the 66 dp across that Android's adaptive icon guidelines keep whole on every launcher.
+const adaptiveIconSize = 108;
+const adaptiveIconSafeRadius = 33;
+
+/**
+ * How far from the centre, in dp of the 108 dp layer, the foreground's furthest visible pixel
+ * reaches; pixels are taken at their far corner, so that a pixel that touches the edge counts.
+ */
+async function foregroundReach(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const centre = { x: info.width / 2, y: info.height / 2 };
+  let reach = 0;
+  for (let y = 0; y < info.height; y += 1) {
+    for (let x = 0; x < info.width; x += 1) {
+      if (data[(y * info.width + x) * info.channels + info.channels - 1] === 0) continue;
+      const dx = Math.max(Math.abs(x - centre.x), Math.abs(x + 1 - centre.x));
+      const dy = Math.max(Math.abs(y - centre.y), Math.abs(y + 1 - centre.y));
+      reach = Math.max(reach, Math.hypot(dx, dy));
+    }
+  }
+  return (reach / info.width) * adaptiveIconSize;
+}
+
+// What the launcher draws is the foreground prebuild made for the densest screens.
+async function checkAdaptiveIconSafeZone(project, problems) {
+  const foreground = join(project, 'app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp');
+  if (!existsSync(foreground)) {
+    problems.push('prebuild made no adaptive icon foreground (android.adaptiveIcon in app.json)');
+    return;
+  }
+  const reach = await foregroundReach(foreground);
+  if (reach > adaptiveIconSafeRadius) {
+    problems.push(
+      `the adaptive icon's foreground reaches ${reach.toFixed(1)} dp from its centre; launchers may cut off all past ${adaptiveIconSafeRadius} dp`,
+    );
+  }
+}
+
+/**
+ * A manifest meta-data value as the app reads it back: aapt2 compiles a value that reads as a
+ * boolean or a number into one, and Bundle.getString answers null for it.
+ */
+function asManifestString(value) {
+  return /^(true|false|-?\d+(\.\d+)?|0x[\da-f]+|#[\da-f]+)$/i.test(value) ? null : value;
+}
+
+// Each Limited Data Use form the plugin offers must reach the branch of AdSdkStart.kt it names:
+// "off" the one that turns it off, any other the geolocated default.
+function checkLimitedDataUseValue(manifest, problems) {
+  const kotlin = readFileSync(adSdkStartSource, 'utf8');
+  const offValue = kotlin.match(/getString\(LIMITED_DATA_USE_SETTING\)\s*==\s*"([^"]*)"/)?.[1];
+  if (offValue === undefined) {
+    problems.push('AdSdkStart.kt no longer compares LIMITED_DATA_USE to a string');
+    return;
+  }
+  const readsAs = (value) => (asManifestString(value) === offValue ? 'off' : 'geolocated');
+  for (const form of ['geolocated', 'off']) {
+    let written;
+    try {
+      written = adSdkMetaData({}, { limitedDataUse: form })[limitedDataUseSetting];
+    } catch (error) {
+      problems.push(`the config plugin refuses limitedDataUse "${form}": ${error.message}`);
+      continue;
+    }
+    if (readsAs(written) !== form) {
+      problems.push(
+        `limitedDataUse "${form}" writes "${written}", which AdSdkStart.kt reads as ${readsAs(written)}`,
+      );
+    }
+  }
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  const chosen =
+    expo.plugins.find((plugin) => plugin[0]?.endsWith('audience-network/app.plugin.js'))?.[1]
+      ?.limitedDataUse ?? 'geolocated';
+  const inManifest = adSdkSettingsOf(manifest)[limitedDataUseSetting];
+  if (inManifest !== undefined && readsAs(inManifest) !== chosen) {
+    problems.push(
+      `app.json asks for Limited Data Use "${chosen}", but the manifest's "${inManifest}" reads as ${readsAs(inManifest)}`,
+    );
   }
 }
 
@@ -545,6 +633,8 @@ async function main() {
     checkNetworkSecurityConfig(project, manifest, problems);
     checkAdSdkSettings(manifest, problems);
     checkAdSettingNames(manifest, problems);
+    checkLimitedDataUseValue(manifest, problems);
+    await checkAdaptiveIconSafeZone(project, problems);
     checkAdModule(folder, problems);
     const sdk = checkStoreSdkFloor(project, problems);
     checkSplitBundleRefused(folder, problems);

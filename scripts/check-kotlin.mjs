@@ -84,10 +84,9 @@ function headEnd(text, keyword) {
   return depth === 0 ? text.length : -1;
 }
 
-/** The heads of the declarations in a Kotlin source: names, parameters and types, no bodies. */
-export function declarationHeads(source) {
-  const lines = source.replace(/\/\*[\s\S]*?\*\//g, '').split('\n');
-  const heads = [];
+/** The declarations of a Kotlin source: each one's head (names, parameters, types) and first line. */
+function declarationsIn(lines) {
+  const declarations = [];
   for (let start = 0; start < lines.length; start += 1) {
     const match = lines[start]
       .replace(/\/\/.*$/, '')
@@ -102,18 +101,54 @@ export function declarationHeads(source) {
       text += ` ${lines[end].replace(/\/\/.*$/, '').trim()}`;
       cut = headEnd(text, match[2]);
     }
-    heads.push(normalise(text.slice(0, cut)).trim());
+    const type = ['class', 'interface', 'object'].includes(match[2]);
+    const name = type ? match[1].match(/\b(?:class|interface|object)\s+(\w+)/)?.[1] : undefined;
+    declarations.push({ head: normalise(text.slice(0, cut)).trim(), line: start, typeName: name });
     start = end;
   }
-  return heads;
+  return declarations;
 }
 
-/** Whether `head` occurs in `source` as a whole declaration head, not the start of a longer name. */
-export function declares(source, head) {
-  for (let at = source.indexOf(head); at !== -1; at = source.indexOf(head, at + 1)) {
-    if (!/[\w]/.test(source[at + head.length] ?? '')) return true;
+const withoutBlockComments = (source) => source.replace(/\/\*[\s\S]*?\*\//g, '');
+
+/** The heads of the declarations in a Kotlin source: names, parameters and types, no bodies. */
+export function declarationHeads(source) {
+  return declarationsIn(withoutBlockComments(source).split('\n')).map(({ head }) => head);
+}
+
+/**
+ * The declaration heads of a Kotlin source, each with the classes, objects and interfaces it sits
+ * in (`Outer.Inner`, or '' at the top level), told apart by the depth of the braces around it.
+ */
+export function ownedDeclarationHeads(source) {
+  const lines = withoutBlockComments(source).split('\n');
+  // Depth of braces at the start of each line, string literals and line comments left out.
+  const depths = [];
+  let depth = 0;
+  for (const line of lines) {
+    depths.push(depth);
+    for (const char of line.replace(/"(?:[^"\\]|\\.)*"/g, '""').replace(/\/\/.*$/, '')) {
+      if (char === '{') depth += 1;
+      else if (char === '}') depth -= 1;
+    }
   }
-  return false;
+  const owners = [];
+  return declarationsIn(lines).map(({ head, line, typeName }) => {
+    while (owners.length > 0 && owners.at(-1).depth >= depths[line]) owners.pop();
+    const owner = owners.map(({ name }) => name).join('.');
+    if (typeName) owners.push({ name: typeName, depth: depths[line] });
+    return { owner, head };
+  });
+}
+
+/** Whether `heads` (see ownedDeclarationHeads) hold `head` in `owner`, as a whole head or its start. */
+export function declaresIn(heads, { owner, head }) {
+  return heads.some(
+    (real) =>
+      real.owner === owner &&
+      real.head.startsWith(head) &&
+      !/\w/.test(real.head[head.length] ?? ''),
+  );
 }
 
 function checkExpoStandIns(problems) {
@@ -124,13 +159,19 @@ function checkExpoStandIns(problems) {
       problems.push(`stand-in ${path} has no expo-modules-core source at the same path`);
       continue;
     }
-    const realSource = normalise(readFileSync(real, 'utf8'));
-    for (const head of declarationHeads(readFileSync(standIn, 'utf8'))) {
-      if (!declares(realSource, head)) {
-        problems.push(`stand-in ${path} declares \`${head}\`, which expo-modules-core does not`);
+    const realHeads = ownedDeclarationHeads(readFileSync(real, 'utf8'));
+    for (const declaration of ownedDeclarationHeads(readFileSync(standIn, 'utf8'))) {
+      const { owner, head } = declaration;
+      const where = owner ? ` in ${owner}` : '';
+      if (!declaresIn(realHeads, declaration)) {
+        problems.push(
+          `stand-in ${path} declares \`${head}\`${where}, which expo-modules-core does not`,
+        );
       } else if (/^internal\b/.test(head)) {
         // Compiled with our files as one module, Expo's internals would be ours to call.
-        problems.push(`stand-in ${path} declares \`${head}\`, internal to expo-modules-core`);
+        problems.push(
+          `stand-in ${path} declares \`${head}\`${where}, internal to expo-modules-core`,
+        );
       }
     }
   }
@@ -180,15 +221,46 @@ async function runJvmTests(output) {
   if (compiled.status !== 0) {
     return [`the ad module's Kotlin and its JVM tests do not compile:\n${compiled.output}`];
   }
+  const classes = testClasses(kotlinOutput);
   const tests = await run('java', [
     '-cp',
     [kotlinOutput, classpath].join(':'),
     'org.junit.runner.JUnitCore',
-    ...testClasses(kotlinOutput),
+    ...classes,
   ]);
   console.log(tests.output.trimEnd());
   console.log(`JVM tests: ${tally(tests.output)}`);
-  return tests.status === 0 ? [] : ['a JVM test failed (above)'];
+  if (tests.status !== 0) return ['a JVM test failed (above)'];
+  return unrunTests(declaredTestClasses(jvmTests), classes, tests.output);
+}
+
+/**
+ * The classes under `folder` that hold a JUnit test, by full name: each top-level class whose text,
+ * up to the next line that starts a top-level declaration, has an `@Test`.
+ */
+export function declaredTestClasses(folder) {
+  return filesUnder(folder, '.kt').flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    const packageName = source.match(/^package\s+([\w.]+)/m)?.[1];
+    const qualified = (name) => (packageName ? `${packageName}.${name}` : name);
+    return source.split(/^(?=[A-Za-z@])/m).flatMap((chunk) => {
+      const name = chunk.match(/^(?:[a-z]+ +)*class +(\w+)/)?.[1];
+      return name && /@Test\b/.test(chunk) ? [qualified(name)] : [];
+    });
+  });
+}
+
+/**
+ * What a passing run left out: a declared test class the runner was not given, or a run of no
+ * test at all, either of which would otherwise pass on nothing.
+ */
+export function unrunTests(declared, run, output) {
+  const problems = declared
+    .filter((name) => !run.includes(name))
+    .map((name) => `${name} holds tests but is not run (its name must end in Test)`);
+  const ran = Number(output.match(/^OK \((\d+) tests?\)/m)?.[1] ?? 0);
+  if (ran === 0) problems.push('JUnit ran no test');
+  return problems;
 }
 
 /** The compiled test classes: each top-level class whose name ends in Test. */

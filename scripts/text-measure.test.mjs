@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { createTextMeasurer } from './android-bundle/textMeasure.mjs';
 import { launchChromium } from '../bench/lib/browser.mjs';
+import { guides, tiles } from '../testing/guides.js';
 
 // The app's one-line texts: [text, size, weight, letter spacing].
 const oneLiners = [
@@ -12,14 +13,12 @@ const oneLiners = [
   ['PRIVACY', 26, '400'],
   ['POLICY', 26, '400'],
   ['RATE US', 26, '400'],
-  ...['Cricket', 'Kabaddi', 'Hockey', 'Basketball', 'Football', 'Volleyball'].map((label) => [
-    label,
-    24,
-    '400',
+  ...tiles.map(({ label }) => [label, 24, '400']),
+  ...['Home Page', ...Object.values(guides).map(({ title }) => title)].map((title) => [
+    title,
+    16,
+    '700',
   ]),
-  ...['Home Page', 'Cricket Detail', 'Football Detail', 'Hockey Detail', 'Kabaddi Detail'].map(
-    (title) => [title, 16, '700'],
-  ),
   ['1. SELECT A MATCH', 16, '500'],
   ['3. CHOOSE CAPTAIN & VICE-CAPTAIN', 15, '500'],
   ['You\u2019ve Earned Winnings!', 16, '500'],

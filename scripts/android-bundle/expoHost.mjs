@@ -164,13 +164,17 @@ export function createExpoHost({ definitions, Promise }) {
       });
       modules[moduleName].emit(eventName, Object.fromEntries(body));
     },
-    /** The native event type that a view's event travels as, when its Kotlin declares it. */
-    viewEventType(moduleName, viewName, eventName) {
+    /**
+     * The native event type that a view's event from its dispatcher property `dispatcher` travels
+     * as; null where expo-modules-core's ViewEvent.kt drops it, its name not among the view's
+     * `Events`. A view class without that dispatcher sends no such event at all.
+     */
+    viewEventType(moduleName, viewName, dispatcher) {
       const view = viewOf(moduleName, viewName);
-      if (!view?.events.includes(eventName)) {
-        throw new Error(`${moduleName}'s view ${viewName} declares no event ${eventName}`);
+      if (!view?.dispatchers?.includes(dispatcher)) {
+        throw new Error(`${moduleName}'s view ${viewName} has no EventDispatcher ${dispatcher}`);
       }
-      return nativeEventName(eventName);
+      return view.events.includes(dispatcher) ? nativeEventName(dispatcher) : null;
     },
   };
 }

@@ -133,7 +133,12 @@ export function linkedExpoModules(root, { exclude = [] } = {}) {
         );
         if (!existsSync(source)) throw new Error(`no Kotlin source for ${classifier} at ${source}`);
         try {
-          return readModuleDefinition(readFileSync(source, 'utf8'));
+          // A view class in its own file beside the module, as Kotlin's layout has it.
+          const viewSource = (className) => {
+            const file = join(dirname(source), `${className}.kt`);
+            return existsSync(file) ? readFileSync(file, 'utf8') : null;
+          };
+          return readModuleDefinition(readFileSync(source, 'utf8'), viewSource);
         } catch (error) {
           throw new Error(`cannot read the module definition of ${classifier}: ${error.message}`);
         }

@@ -121,6 +121,8 @@ export function createFabric({ layout, isComponent }) {
     tap,
     /** Scrolls a committed scroll view to `offset`; answers the offset it reached. */
     scroll: (node, offset) => layout.scroll(node, offset, dispatch),
+    /** Each root's last committed tree. */
+    roots: () => [...committed.values()],
     /** The nodes of a root's last committed tree, as an array of top-level nodes. */
     tree: (rootTag) => committed.get(rootTag) ?? [],
   };

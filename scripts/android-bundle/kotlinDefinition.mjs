@@ -154,7 +154,8 @@ function readBlock(source, open, constants, { inView }) {
       block.props.set(strings()[0], value?.type ?? null);
     } else if (kind === 'View' && !inView && lambdaOpen !== -1) {
       const { name, props, events } = readBlock(source, lambdaOpen, constants, { inView: true });
-      block.views.push({ name, props, events });
+      const viewClass = args.match(/^\s*(\w+)::class\s*$/)?.[1] ?? null;
+      block.views.push({ name, props, events, viewClass });
     }
   }
   return block;
@@ -188,12 +189,24 @@ function sentPayloads(source, constants) {
 }
 
 /**
+ * The names of a view class's event dispatchers (`val onLoad by EventDispatcher()`): each event
+ * travels by its property's name, as expo-modules-core's ViewEventDelegate.kt names it.
+ */
+function eventDispatchers(viewSource) {
+  const source = withoutComments(viewSource);
+  return [...source.matchAll(/\b(?:val|var)\s+(\w+)\s+by\s+EventDispatcher\b/g)].map(
+    ([, name]) => name,
+  );
+}
+
+/**
  * What one Expo module's Kotlin source defines for JavaScript: `name`, `events`, `functions` (name
  * → { async, parameters: [{ name, type }] }), `views` (each with `name`, null for the module's
- * default view, its `props` (name → Kotlin type) and `events`) and `payloads`, what its
- * `sendEvent` calls send (see sentPayloads).
+ * default view, its `props` (name → Kotlin type), `events` and `dispatchers`, its class's event
+ * dispatchers, or null where `viewSource` (class name → its Kotlin, or null) has not its class)
+ * and `payloads`, what its `sendEvent` calls send (see sentPayloads).
  */
-export function readModuleDefinition(kotlinSource) {
+export function readModuleDefinition(kotlinSource, viewSource = () => null) {
   const source = withoutComments(kotlinSource);
   const start = source.search(/\bModuleDefinition\s*\{/);
   if (start === -1) throw new Error('no ModuleDefinition block');
@@ -207,5 +220,9 @@ export function readModuleDefinition(kotlinSource) {
     },
   );
   if (!name) throw new Error('the module definition has no Name');
+  for (const view of views) {
+    const classSource = view.viewClass && viewSource(view.viewClass);
+    view.dispatchers = classSource ? eventDispatchers(classSource) : null;
+  }
   return { name, events, functions, views, payloads: sentPayloads(source, constants) };
 }

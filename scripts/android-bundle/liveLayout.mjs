@@ -9,7 +9,7 @@ import { createTextMeasurer } from './textMeasure.mjs';
  * `fontScale`. `schedule` runs a job after the current one, as the platform's event dispatch is.
  */
 export function createLiveLayout({ display, schedule }) {
-  const { insets, fontScale, ...window } = display;
+  let { insets, fontScale, ...window } = display;
   const measurer = createTextMeasurer({ scale: window.scale, fontScale });
   const roots = new Map();
   const layouts = new Map();
@@ -29,32 +29,42 @@ export function createLiveLayout({ display, schedule }) {
     return layout;
   }
 
-  const rootBox = { x: 0, y: 0, width: window.width, height: window.height };
-  const inWindow = (node) => (node.isRoot ? rootBox : of(node).inWindow);
+  const rootBox = () => ({ x: 0, y: 0, width: window.width, height: window.height });
+  const inWindow = (node) => (node.isRoot ? rootBox() : of(node).inWindow);
+
+  /** Lays a committed root out and sends `onLayout` to each listening view that moved. */
+  function commit(rootTag, children, dispatch) {
+    roots.set(rootTag, children);
+    layouts.clear();
+    const surface = layOut(rootTag);
+    const nodes = [];
+    const collect = (list) => {
+      for (const node of list) {
+        nodes.push(node);
+        collect(node.children);
+      }
+    };
+    collect(children);
+    for (const node of nodes) {
+      if (!node.props.onLayout) continue;
+      const { frame } = surface.get(node.tag);
+      const key = JSON.stringify(frame);
+      if (reported.get(node.tag) === key) continue;
+      reported.set(node.tag, key);
+      schedule(() => dispatch(node, 'topLayout', { layout: frame }));
+    }
+  }
 
   return {
     of,
-    /** Lays a committed root out and sends `onLayout` to each listening view that moved. */
-    commit(rootTag, children, dispatch) {
-      roots.set(rootTag, children);
-      layouts.clear();
-      const surface = layOut(rootTag);
-      const nodes = [];
-      const collect = (list) => {
-        for (const node of list) {
-          nodes.push(node);
-          collect(node.children);
-        }
-      };
-      collect(children);
-      for (const node of nodes) {
-        if (!node.props.onLayout) continue;
-        const { frame } = surface.get(node.tag);
-        const key = JSON.stringify(frame);
-        if (reported.get(node.tag) === key) continue;
-        reported.set(node.tag, key);
-        schedule(() => dispatch(node, 'topLayout', { layout: frame }));
-      }
+    commit,
+    /**
+     * The window changes (the phone turned): every root is laid out again at the new size, as
+     * Fabric does when its surface's constraints change, before JavaScript hears of it.
+     */
+    resize(next, dispatch) {
+      ({ insets, fontScale, ...window } = next);
+      for (const [rootTag, children] of [...roots]) commit(rootTag, children, dispatch);
     },
     /** Scrolls a scroll view to `offset` (clamped to its content), as a fling would leave it. */
     scroll(node, offset, dispatch) {
@@ -74,7 +84,7 @@ export function createLiveLayout({ display, schedule }) {
     // The renderer's measuring queries (`NativeDOMCxx`), in dp.
     dom: {
       measure(node, callback) {
-        const { x, y, width, height } = node.isRoot ? rootBox : of(node).frame;
+        const { x, y, width, height } = node.isRoot ? rootBox() : of(node).frame;
         const page = inWindow(node);
         callback(x, y, width, height, page.x, page.y);
       },

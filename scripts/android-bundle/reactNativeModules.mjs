@@ -7,11 +7,12 @@ function version(reactNativeVersion) {
   return { major, minor, patch, prerelease: null };
 }
 
-/** Every feature flag answers nothing, so each takes its JavaScript default. */
-const featureFlags = new Proxy(
-  {},
-  { get: (_target, name) => (typeof name === 'string' ? () => undefined : undefined) },
-);
+/** The native feature flags module, answering `flags` (name → value); another name has none. */
+const featureFlagsModule = (flags) =>
+  new Proxy(
+    {},
+    { get: (_target, name) => (Object.hasOwn(flags, name) ? () => flags[name] : undefined) },
+  );
 
 const animatedOperations = [
   'startOperationBatch',
@@ -48,11 +49,57 @@ function animatedModule(clock) {
 }
 
 /**
+ * The window in physical pixels, as ReactAndroid's DeviceInfoModule.kt gives it in its constants
+ * and its didUpdateDimensions event: whole pixels, and no size in dp, which Dimensions.js works
+ * out from these.
+ */
+export function physicalPixels({ width, height, scale, fontScale }) {
+  return {
+    width: Math.round(width * scale),
+    height: Math.round(height * scale),
+    scale,
+    fontScale,
+    densityDpi: 160 * scale,
+  };
+}
+
+/**
+ * Outside links as ReactAndroid's IntentModule.kt opens them: `openURL` starts a VIEW intent for
+ * the URL, its scheme lower-cased, and resolves true, or rejects as Android's "no activity" does
+ * when no app opens that scheme; `canOpenURL` answers whether one does. Rejections are the
+ * bundle's own errors, as the native side's are.
+ */
+function intentModule(links, inRealm) {
+  const opens = (url) => links.schemes.has(url.split(':')[0].toLowerCase());
+  return {
+    getInitialURL: () => Promise.resolve(null),
+    canOpenURL: (url) => Promise.resolve(opens(url)),
+    openURL(url) {
+      if (!opens(url)) {
+        const intent = `{ act=android.intent.action.VIEW dat=${url} }`;
+        return Promise.reject(
+          inRealm.error(
+            `Could not open URL '${url}': No Activity found to handle Intent ${intent}`,
+          ),
+        );
+      }
+      links.opened.push(url);
+      return Promise.resolve(true);
+    },
+    openSettings: () => Promise.resolve(),
+    sendIntent: () => Promise.resolve(),
+  };
+}
+
+/**
  * The core modules by name. `display` is the phone's window, bars and text scale; `clock` gives the performance time, `queueMicrotask` the host's job
  * queue, `reportException` receives what the bundle reports to the platform as an exception, and
  * `inRealm` copies a value into the bundle's realm, where the host makes what it hands over, and
  * `onDefaultBackPress` hears the bundle hand a back press to the platform. The modules of a
- * community library are there only where `linkedLibraries` (names) holds it.
+ * community library are there only where `linkedLibraries` (names) holds it. `links` holds the
+ * URL schemes the phone's apps open (`schemes`, a set) and keeps each URL opened (`opened`);
+ * `appState.current` is the activity's state as AppStateModule names it; `featureFlags` are the
+ * native side's answers (featureFlags.mjs).
  */
 export function createReactNativeModules({
   reactNativeVersion,
@@ -63,28 +110,24 @@ export function createReactNativeModules({
   inRealm,
   onDefaultBackPress,
   linkedLibraries,
+  links,
+  appState,
+  featureFlags,
 }) {
-  const { insets, ...window } = display;
-  const metrics = window;
-  const physical = {
-    width: window.width * window.scale,
-    height: window.height * window.scale,
-    scale: window.scale,
-    fontScale: window.fontScale,
-    densityDpi: 160 * window.scale,
-  };
   const listeners = { addListener() {}, removeListeners() {} };
   const libraries = {
     'react-native-screens': { RNSModule: {} },
     'react-native-safe-area-context': {
       RNCSafeAreaContext: {
+        // Read when asked: the display may change while the app runs.
         getConstants: () => {
+          const { insets, width, height } = display;
           return inRealm({
             initialWindowMetrics: {
               insets,
               verticalCornerAdaptedInsets: insets,
               horizontalCornerAdaptedInsets: insets,
-              frame: { x: 0, y: 0, width: window.width, height: window.height },
+              frame: { x: 0, y: 0, width, height },
             },
           });
         },
@@ -114,10 +157,8 @@ export function createReactNativeModules({
       getConstants: () =>
         inRealm({
           Dimensions: {
-            window: metrics,
-            screen: metrics,
-            windowPhysicalPixels: physical,
-            screenPhysicalPixels: physical,
+            windowPhysicalPixels: physicalPixels(display),
+            screenPhysicalPixels: physicalPixels(display),
           },
           isEdgeToEdge: true,
         }),
@@ -131,9 +172,11 @@ export function createReactNativeModules({
       forceRTL() {},
       swapLeftAndRightInRTL() {},
     },
+    // As ReactAndroid's AppStateModule.kt: "active" while the activity is resumed, "background"
+    // otherwise (Android has no "inactive"); the device sends each change as it happens.
     AppState: {
-      getConstants: () => inRealm({ initialAppState: 'active' }),
-      getCurrentAppState: (success) => success({ app_state: 'active' }),
+      getConstants: () => inRealm({ initialAppState: appState.current }),
+      getCurrentAppState: (success) => success(inRealm({ app_state: appState.current })),
       ...listeners,
     },
     ExceptionsManager: {
@@ -176,14 +219,8 @@ export function createReactNativeModules({
     NativeAnimatedModule: animatedModule(clock),
     DeviceEventManager: { invokeDefaultBackPressHandler: onDefaultBackPress },
     SoundManager: { playTouchSound() {} },
-    IntentAndroid: {
-      getInitialURL: () => Promise.resolve(null),
-      canOpenURL: () => Promise.resolve(true),
-      openURL: () => Promise.resolve(),
-      openSettings: () => Promise.resolve(),
-      sendIntent: () => Promise.resolve(),
-    },
-    NativeReactNativeFeatureFlagsCxx: featureFlags,
+    IntentAndroid: intentModule(links, inRealm),
+    NativeReactNativeFeatureFlagsCxx: featureFlagsModule(featureFlags),
     // Idle callbacks run when the thread next has nothing to do: on the clock, at once.
     NativeIdleCallbacksCxx: {
       requestIdleCallback: (callback) =>

@@ -30,7 +30,7 @@ private fun runningModule() = ModuleRuntime(
 
 /** What JavaScript hears of interstitial request `requestId`, as its listener reads each result. */
 private fun ModuleRuntime.results(requestId: Int) =
-  sentEvents.filter { it.name == RESULT && it.body["requestId"] == requestId }.map { it.body["kind"] }
+  sentEvents.filter { it.name == RESULT && it.body["requestId"] == requestId.toDouble() }.map { it.body["kind"] }
 
 /** Loads interstitial request `requestId`, lets the SDK load it and shows it; gives its ad. */
 private fun ModuleRuntime.loadAndShow(requestId: Int): InterstitialAd {
@@ -39,6 +39,7 @@ private fun ModuleRuntime.loadAndShow(requestId: Int): InterstitialAd {
   ad.fire("loaded")
   MainThread.runDue()
   call("showInterstitial", 100.0)
+  runModulesQueue()
   MainThread.advanceBy(100)
   return ad
 }
@@ -68,6 +69,7 @@ class AudienceNetworkModuleTest {
     val module = runningModule()
     val view = module.createView("AudienceNetworkBannerView")
     module.setProp(view, "placementId", BANNER_PLACEMENT)
+    module.mountView(view, 960, 150)
     val ad = FakeSdk.banners.single()
 
     module.destroyView(view)
@@ -84,6 +86,7 @@ class AudienceNetworkModuleTest {
     FakeSdk.interstitials.last().fire("loaded")
     MainThread.runDue()
     val show = module.call("showInterstitial", 100.0)
+    module.runModulesQueue()
     val heard = module.sentEvents.size
 
     module.destroy()
@@ -95,6 +98,22 @@ class AudienceNetworkModuleTest {
     assertEquals(listOf(0, 0), FakeSdk.interstitials.map { it.timesShown })
     assertEquals(listOf(), show.outcomes)
     assertEquals(heard, module.sentEvents.size)
+  }
+
+  @Test
+  fun `a call still queued at teardown never runs`() {
+    val module = runningModule()
+    module.call("loadInterstitial", 1.0, INTERSTITIAL_PLACEMENT)
+    FakeSdk.interstitials.single().fire("loaded")
+    MainThread.runDue()
+    val show = module.call("showInterstitial", 100.0)
+
+    module.destroy()
+    module.runModulesQueue()
+    MainThread.advanceBy(100)
+
+    assertEquals(listOf(), show.outcomes)
+    assertEquals(0, FakeSdk.interstitials.single().timesShown)
   }
 
   @Test
@@ -112,7 +131,7 @@ class AudienceNetworkModuleTest {
 }
 
 @RunWith(Parameterized::class)
-class InterstitialResultEventTest(private val callback: String, private val payload: Map<String, Any?>) {
+class InterstitialResultEventTest(private val callback: String, private val detail: Any) {
   @get:Rule
   val fakes = FreshFakes()
 
@@ -124,6 +143,8 @@ class InterstitialResultEventTest(private val callback: String, private val payl
     FakeSdk.interstitials.single().fire(callback)
     MainThread.runDue()
 
+    // As JavaScript receives it: every number a double.
+    val payload = mapOf("requestId" to 7.0, "kind" to callback, "detail" to detail)
     assertEquals(listOf(SentEvent(RESULT, payload)), module.sentEvents)
   }
 
@@ -131,11 +152,12 @@ class InterstitialResultEventTest(private val callback: String, private val payl
     @JvmStatic
     @Parameterized.Parameters(name = "{0}")
     fun results() = listOf(
-      arrayOf("loaded", mapOf("requestId" to 7, "kind" to "loaded", "detail" to INTERSTITIAL_PLACEMENT)),
-      arrayOf(
-        "error",
-        mapOf("requestId" to 7, "kind" to "error", "detail" to mapOf("code" to 1001, "message" to "No fill")),
-      ),
+      arrayOf("loaded", INTERSTITIAL_PLACEMENT),
+      arrayOf("displayed", INTERSTITIAL_PLACEMENT),
+      arrayOf("dismissed", INTERSTITIAL_PLACEMENT),
+      arrayOf("clicked", INTERSTITIAL_PLACEMENT),
+      arrayOf("impressionLogged", INTERSTITIAL_PLACEMENT),
+      arrayOf("error", mapOf("code" to 1001.0, "message" to "No fill")),
     )
   }
 }

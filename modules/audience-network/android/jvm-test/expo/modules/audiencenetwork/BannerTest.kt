@@ -1,7 +1,9 @@
 package expo.modules.audiencenetwork
 
 import android.os.MainThread
-import android.widget.LinearLayout
+import android.util.Logcat
+import android.view.View
+import com.facebook.ads.AdView
 import com.facebook.ads.FakeSdk
 import com.facebook.ads.fire
 import com.facebook.ads.isDestroyed
@@ -11,28 +13,35 @@ import org.junit.Test
 import org.junit.runner.RunWith
 import org.junit.runners.Parameterized
 import kotlin.test.assertEquals
-import kotlin.test.assertSame
 import kotlin.test.assertTrue
 
 private const val PLACEMENT = "111111111111111_222222222222222"
 private const val OTHER_PLACEMENT = "111111111111111_444444444444444"
 
-/** A banner slot in a host view, with the events it sent and the thread each came on. */
-private class Banner {
-  val host = LinearLayout(FakeContext())
-  val events = mutableListOf<Pair<String, Thread>>()
-  val slot = BannerSlot(host, { host.context }, object : BannerEvents {
-    override fun loaded() {
-      events += "loaded" to Thread.currentThread()
-    }
+// The strip's banner is 320×50 dp; on a phone of density 3 that is 960×150 pixels.
+private const val BANNER_WIDTH = 960
+private const val BANNER_HEIGHT = 150
 
-    override fun failed(detail: Map<String, Any>) {
-      events += "failed $detail" to Thread.currentThread()
-    }
-  })
+/** A banner view as React Native makes it: created with its placement, then mounted on screen. */
+private class Banner(placementId: String = PLACEMENT) {
+  val runtime = ModuleRuntime(
+    AudienceNetworkModule(),
+    AppContext().apply { hostContext = FakeContext() },
+  )
+  val view = runtime.createView("AudienceNetworkBannerView")
 
-  val heard get() = events.map { it.first }
+  init {
+    runtime.setProp(view, "placementId", placementId)
+    runtime.mountView(view, BANNER_WIDTH, BANNER_HEIGHT)
+  }
+
+  /** The events JavaScript heard from the view, by name and body. */
+  val heard get() = runtime.viewEvents.map { "${it.name} ${it.body}" }
+
+  val children get() = (0 until (view as AudienceNetworkBannerView).childCount).map { view.getChildAt(it) }
 }
+
+private val View.frame get() = listOf(left, top, width, height)
 
 @RunWith(Parameterized::class)
 class BannerCallbackTest(private val callback: String, private val event: String) {
@@ -40,22 +49,21 @@ class BannerCallbackTest(private val callback: String, private val event: String
   val fakes = FreshFakes()
 
   @Test
-  fun `a banner callback speaks only once posted to the main thread`() {
+  fun `a banner callback reaches JavaScript by its declared name, once posted to the main thread`() {
     val banner = Banner()
-    banner.slot.show(PLACEMENT)
 
     FakeSdk.banners.single().fire(callback)
     assertEquals(listOf(), banner.heard, "spoke on the SDK's thread")
     MainThread.runDue()
 
-    assertEquals(listOf(event to Thread.currentThread()), banner.events)
+    assertEquals(listOf(event), banner.heard)
+    assertEquals(listOf(), Logcat.lines)
   }
 
   @Test
   fun `a replaced banner's late callback is ignored`() {
     val banner = Banner()
-    banner.slot.show(PLACEMENT)
-    banner.slot.show(OTHER_PLACEMENT)
+    banner.runtime.setProp(banner.view, "placementId", OTHER_PLACEMENT)
     val (replaced, current) = FakeSdk.banners
 
     replaced.fire(callback)
@@ -64,17 +72,17 @@ class BannerCallbackTest(private val callback: String, private val event: String
     current.fire("loaded")
     MainThread.runDue()
 
-    assertEquals(listOf("loaded"), banner.heard)
+    assertEquals(listOf("onBannerLoad {}"), banner.heard)
     assertTrue(replaced.isDestroyed)
-    assertEquals(listOf(current), (0 until banner.host.childCount).map { banner.host.getChildAt(it) })
+    assertEquals(listOf<View>(current), banner.children)
   }
 
   companion object {
     @JvmStatic
     @Parameterized.Parameters(name = "{0}")
     fun callbacks() = listOf(
-      arrayOf("loaded", "loaded"),
-      arrayOf("error", "failed {code=1001, message=No fill}"),
+      arrayOf("loaded", "onBannerLoad {}"),
+      arrayOf("error", "onBannerError {code=1001.0, message=No fill}"),
     )
   }
 }
@@ -84,10 +92,26 @@ class BannerTest {
   val fakes = FreshFakes()
 
   @Test
+  fun `the first ad is laid out with its view, at the size React Native gives it`() {
+    val banner = Banner()
+
+    assertEquals(listOf(0, 0, BANNER_WIDTH, BANNER_HEIGHT), FakeSdk.banners.single().frame)
+  }
+
+  @Test
+  fun `an ad added after React Native laid its view out is laid out at that size too`() {
+    val banner = Banner()
+
+    banner.runtime.setProp(banner.view, "placementId", OTHER_PLACEMENT)
+    MainThread.runDue()
+
+    assertEquals(listOf(0, 0, BANNER_WIDTH, BANNER_HEIGHT), FakeSdk.banners.last().frame)
+  }
+
+  @Test
   fun `the same placement again keeps the banner and its ad`() {
     val banner = Banner()
-    banner.slot.show(PLACEMENT)
-    banner.slot.show(PLACEMENT)
+    banner.runtime.setProp(banner.view, "placementId", PLACEMENT)
 
     assertEquals(1, FakeSdk.banners.size)
     assertEquals(false, FakeSdk.banners.single().isDestroyed)
@@ -95,16 +119,16 @@ class BannerTest {
 
   @Test
   fun `a destroyed banner view destroys its ad, lets it go and hears no more of it`() {
-    val view = AudienceNetworkBannerView(FakeContext(), AppContext())
-    view.setPlacementId(PLACEMENT)
-    val ad = FakeSdk.banners.single()
-    assertSame(ad, view.getChildAt(0))
+    val banner = Banner()
+    val ad: AdView = FakeSdk.banners.single()
+    assertEquals(listOf<View>(ad), banner.children)
 
-    view.destroyAd()
+    banner.runtime.destroyView(banner.view)
     ad.fire("loaded")
     MainThread.runDue()
 
     assertTrue(ad.isDestroyed)
-    assertEquals(0, view.childCount)
+    assertEquals(listOf(), banner.children)
+    assertEquals(listOf(), banner.heard)
   }
 }

@@ -5,19 +5,23 @@ import android.os.Handler
 import android.os.Looper
 import android.os.MainThread
 import android.view.View
+import android.view.ViewRoot
 import expo.modules.kotlin.AppContext
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.standin.DeclaredView
 import expo.standin.SentEvent
+import expo.standin.SentViewEvent
 import kotlin.concurrent.thread
 import kotlin.reflect.KType
 
 /**
  * Runs a module as Expo's runtime does on a device, from what its definition block declared:
- * functions called with JavaScript's values converted to their declared types, each on its
- * declared queue (the main thread, or the runtime's own async-function thread); views created,
- * given props and destroyed on the main thread; the module destroyed.
+ * functions called with JavaScript's values converted to their declared types, each launched on
+ * its declared queue and not waited for (expo-modules-core's AsyncFunctionComponent.kt): the main
+ * thread, or the runtime's own async-function thread, which runs when a test lets it; views
+ * created, given props, attached and laid out as React Native mounts them, detached and destroyed;
+ * the module destroyed, and what its queues still hold cancelled with it (AppContext.kt's onDestroy).
  */
 class ModuleRuntime(private val module: Module, val appContext: AppContext) {
   init {
@@ -25,21 +29,33 @@ class ModuleRuntime(private val module: Module, val appContext: AppContext) {
   }
 
   private val declarations = module.definition().declarations
+  private val mainQueue = Handler(Looper.getMainLooper())
+  private val modulesQueue = mutableListOf<() -> Unit>()
+
+  init {
+    module.declaredEventNames = declarations.declaredEvents.toList()
+    appContext.declaredViewEvents = { viewClass ->
+      declarations.declaredViews.find { it.viewClass == viewClass }?.events
+    }
+  }
 
   val name get() = declarations.declaredName
 
   /** The functions' names, each with the queue it runs on. */
   val queues get() = declarations.declaredFunctions.mapValues { it.value.declaredQueue }
 
-  /** The events the module sent, each checked against those it declares. */
+  /** The events the module sent, as JavaScript receives them. */
   val sentEvents: List<SentEvent>
-    get() = module.sentEvents.onEach {
-      check(it.name in declarations.declaredEvents) { "${it.name} is sent but not declared" }
-    }
+    get() = module.sentEvents
+
+  /** The events its views sent, as JavaScript receives them. */
+  val viewEvents: List<SentViewEvent>
+    get() = appContext.viewEvents
 
   /**
    * Calls a function as JavaScript does, with JavaScript's values (every number a double), and
-   * lets the main thread run what is due. Returns the promise the call settles.
+   * lets the main thread run what is due; a function on the default queue waits for
+   * runModulesQueue. Returns the promise the call settles.
    */
   fun call(name: String, vararg arguments: Any?): RecordingPromise {
     val function = requireNotNull(declarations.declaredFunctions[name]) { "$name is not declared" }
@@ -52,11 +68,19 @@ class ModuleRuntime(private val module: Module, val appContext: AppContext) {
       }
     }
     when (function.declaredQueue) {
-      Queues.MAIN -> Handler(Looper.getMainLooper()).post(run)
-      Queues.DEFAULT -> thread(name = "expo.modules.AsyncFunctionQueue") { run() }.join()
+      Queues.MAIN -> mainQueue.post(run)
+      Queues.DEFAULT -> modulesQueue += run
     }
     MainThread.runDue()
     return promise
+  }
+
+  /** Runs what the default queue holds, in order, on its own thread, then what falls due on the main one. */
+  fun runModulesQueue() {
+    val queued = modulesQueue.toList()
+    modulesQueue.clear()
+    thread(name = "expo.modules.AsyncFunctionQueue") { queued.forEach { it() } }.join()
+    MainThread.runDue()
   }
 
   /** Creates the view `name` declares, as its view manager does. */
@@ -69,14 +93,33 @@ class ModuleRuntime(private val module: Module, val appContext: AppContext) {
     prop.setter(view, converted(prop.type, value))
   }
 
-  /** Drops a view as React Native does when its screen goes. */
+  /**
+   * Mounts a view as React Native's Fabric does (ReactAndroid's SurfaceMountingManager.kt): attached
+   * to the window, then measured and laid out at the size Yoga gave it. Nothing lays out its own
+   * children later: React Native's view groups ignore requestLayout (ReactViewGroup.kt).
+   */
+  fun mountView(view: View, width: Int, height: Int) {
+    ViewRoot.attach(view)
+    view.measure(
+      View.MeasureSpec.makeMeasureSpec(width, View.MeasureSpec.EXACTLY),
+      View.MeasureSpec.makeMeasureSpec(height, View.MeasureSpec.EXACTLY),
+    )
+    view.layout(0, 0, width, height)
+    MainThread.runDue()
+  }
+
+  /** Drops a view as React Native does when its screen goes: removed from the window, then destroyed. */
   fun destroyView(view: View) {
+    ViewRoot.detach(view)
     declaredViewOf(view).onViewDestroys?.invoke(view)
+    MainThread.runDue()
   }
 
   /** Destroys the module, as the runtime does when the app's React instance goes. */
   fun destroy() {
     declarations.declaredOnDestroy?.invoke()
+    modulesQueue.clear()
+    mainQueue.removeCallbacksAndMessages(null)
   }
 
   private fun view(name: String) =

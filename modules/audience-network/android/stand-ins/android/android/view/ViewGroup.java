@@ -13,10 +13,17 @@ public abstract class ViewGroup extends View {
 
   public void addView(View child, LayoutParams params) {
     children.add(child);
+    child.parent = this;
+    child.layoutParams = params;
+    if (isAttachedToWindow()) child.dispatchAttachedToWindow();
+    requestLayout();
   }
 
   public void removeView(View view) {
-    children.remove(view);
+    if (!children.remove(view)) return;
+    view.parent = null;
+    if (view.isAttachedToWindow()) view.dispatchDetachedFromWindow();
+    requestLayout();
   }
 
   public int getChildCount() {
@@ -27,9 +34,41 @@ public abstract class ViewGroup extends View {
     return index >= 0 && index < children.size() ? children.get(index) : null;
   }
 
+  @Override
+  void dispatchAttachedToWindow() {
+    super.dispatchAttachedToWindow();
+    for (View child : children) child.dispatchAttachedToWindow();
+  }
+
+  @Override
+  void dispatchDetachedFromWindow() {
+    super.dispatchDetachedFromWindow();
+    for (View child : children) child.dispatchDetachedFromWindow();
+  }
+
+  /** The measure spec a child with `childDimension` gets from a parent offering `spec`. */
+  protected static int getChildMeasureSpec(int spec, int padding, int childDimension) {
+    int size = Math.max(0, MeasureSpec.getSize(spec) - padding);
+    if (childDimension >= 0) return MeasureSpec.makeMeasureSpec(childDimension, MeasureSpec.EXACTLY);
+    int mode = MeasureSpec.getMode(spec);
+    if (childDimension == LayoutParams.MATCH_PARENT) return MeasureSpec.makeMeasureSpec(size, mode);
+    int wrap = mode == MeasureSpec.UNSPECIFIED ? MeasureSpec.UNSPECIFIED : MeasureSpec.AT_MOST;
+    return MeasureSpec.makeMeasureSpec(size, wrap);
+  }
+
+  @Override
+  protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
+
   public static class LayoutParams {
     public static final int MATCH_PARENT = -1;
+    public static final int WRAP_CONTENT = -2;
 
-    public LayoutParams(int width, int height) {}
+    public int width;
+    public int height;
+
+    public LayoutParams(int width, int height) {
+      this.width = width;
+      this.height = height;
+    }
   }
 }

@@ -2,12 +2,13 @@ package expo.modules.kotlin
 
 import android.app.Activity
 import android.content.Context
+import expo.modules.kotlin.providers.CurrentActivityProvider
 import expo.standin.HostedApp
 
-class AppContext : HostedApp() {
+class AppContext : HostedApp(), CurrentActivityProvider {
   val reactContext: Context?
     get() = hostContext
 
-  val currentActivity: Activity?
+  override val currentActivity: Activity?
     get() = hostActivity
 }

@@ -1,17 +1,25 @@
 package expo.modules.kotlin.viewevent
 
 import android.view.View
+import java.lang.ref.WeakReference
 import kotlin.reflect.KProperty
 
 typealias CoalescingKey<T> = (event: T) -> Short
 
-// Events go nowhere: the tests hear a view's events through the classes it hands them to.
+// As expo-modules-core's ViewEventDelegate.kt: each event is named after the property it is read from.
 class ViewEventDelegate<T>(
   view: View,
   private val coalescingKey: CoalescingKey<T>?
 ) {
+  private val viewHolder = WeakReference(view)
+
+  fun getValue(property: KProperty<*>): ViewEventCallback<T> {
+    val view = checkNotNull(viewHolder.get()) { "the view that sends ${property.name} is gone" }
+    return ViewEvent(property.name, view, coalescingKey)
+  }
+
   operator fun getValue(thisRef: View, property: KProperty<*>): ViewEventCallback<T> {
-    return ViewEventCallback { }
+    return getValue(property)
   }
 }
 

@@ -1,7 +1,8 @@
 // Over send, choosing the compressed copy here: sirv would choose it, but it reads a suffix range
 // ("bytes=-500") from the start, knows neither If-Modified-Since nor If-Range, and in its fast
 // mode lists the folder once at start, which a repointed release would outdate.
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { Buffer } from 'node:buffer';
+import { open, readFile, realpath, stat } from 'node:fs/promises';
 import { createServer, STATUS_CODES } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
@@ -52,6 +53,11 @@ const defaultLimits = {
   busyConnections: 64,
 };
 
+/** What a missing address gets where the build has no 404.html of its own. */
+const builtInNotFoundPage =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><title>Not found</title>' +
+  '<p>There is nothing at this address. <a href="/">Go to the start</a></p></html>';
+
 /** How many seconds a client turned away as busy is asked to wait. */
 const retryAfter = 5;
 
@@ -60,18 +66,17 @@ const contentHashedName = /\.[0-9a-f]{32}\.[^.]+$/;
 
 /**
  * Serves a built web app from a folder: its files as they are (or their compressed copies, where
- * the build made them and the client takes them), and index.html for any other GET or HEAD of an
- * address without a file extension, as a single-page app expects. `limits` overrides some of
- * `defaultLimits`.
+ * the build made them and the client takes them), a folder's index.html for the folder's address
+ * ("/chooser/"; "/chooser" is sent there), and the folder's 404.html, or a page of our own, with
+ * 404 for any other address. `limits` overrides some of `defaultLimits`.
  */
 export async function startStaticServer(folder, port, host = '127.0.0.1', limits = {}) {
   const root = resolve(folder);
-  const pageFile = join(root, 'index.html');
   const { maxConnections, busyConnections, idleTimeout, ...timeouts } = {
     ...defaultLimits,
     ...limits,
   };
-  const policy = await watchPagePolicy(pageFile);
+  const policies = pagePolicies();
   // The bundler names its scripts and assets by their content, so a browser may keep them for good.
   const scriptsFolder = join(root, '_expo', 'static') + sep;
   const assetsFolder = join(root, 'assets') + sep;
@@ -92,22 +97,57 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
     !isWithin(realFile, await (realRoot ?? lookUpRoot())) &&
     !isWithin(realFile, await lookUpRoot());
 
-  /** Sends the file an address names; onMissing answers where there is none. */
-  const serveFile = async (request, response, pathname, onMissing) => {
+  /** Answers an address with nothing at it: the build's own page for that, else ours. */
+  const notFound = async (request, response) => {
+    const file = join(root, '404.html');
+    const page = await readFile(file, 'utf8').catch(() => undefined);
+    const realFile = page === undefined ? undefined : await realpath(file).catch(() => undefined);
+    const own = realFile === undefined || (await isOutside(realFile));
+    answerPage(request, response, 404, own ? builtInNotFoundPage : page);
+  };
+
+  /** Sends the file an address names, or says where its folder's page is. */
+  const serveAddress = async (request, response, target) => {
+    const [pathname] = target.split('?');
     const path = decodePath(pathname);
-    // Undecodable, or missing: left to send, which refuses it or answers that it is missing.
-    const file = path === undefined ? undefined : join(root, path);
-    const realFile = file === undefined ? undefined : await realpath(file).catch(() => undefined);
-    if (realFile !== undefined && (await isOutside(realFile))) {
+    if (path === undefined || path.includes('\0')) {
+      answer(response, 400);
+      return;
+    }
+    const asked = join(root, path);
+    if (!isWithin(asked, root)) {
       answer(response, 403);
       return;
     }
-    const copies =
-      realFile !== undefined && isCompressible(file) ? await compressedCopies(file) : [];
+    const file = pathname.endsWith('/') ? join(asked, 'index.html') : asked;
+    const realFile = await realpath(file).catch(() => undefined);
+    if (realFile === undefined) {
+      await notFound(request, response);
+      return;
+    }
+    if (await isOutside(realFile)) {
+      answer(response, 403);
+      return;
+    }
+    if ((await stat(realFile).catch(() => undefined))?.isDirectory()) {
+      const hasPage = (await stat(join(realFile, 'index.html')).catch(() => undefined))?.isFile();
+      if (hasPage && !pathname.endsWith('/')) {
+        redirect(response, pathname + '/' + target.slice(pathname.length));
+      } else {
+        await notFound(request, response);
+      }
+      return;
+    }
+    const copies = isCompressible(file) ? await compressedCopies(file) : [];
     if (copies.length > 0) response.setHeader('Vary', 'Accept-Encoding');
     const encoding = preferredEncoding(request, copies);
-    if (file === pageFile) response.setHeader('Content-Security-Policy', await policy.refresh());
-    send(request, pathname + (encoding?.ending ?? ''), sendOptions)
+    if (extname(file) === '.html') {
+      response.setHeader('Content-Security-Policy', await policies.of(realFile));
+    }
+    const missing = () => notFound(request, response).catch((error) => fail(response, error));
+    const sentPath =
+      (pathname.endsWith('/') ? pathname + 'index.html' : pathname) + (encoding?.ending ?? '');
+    send(request, sentPath, sendOptions)
       .on('headers', () => {
         response.setHeader(
           'Cache-Control',
@@ -120,20 +160,15 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
           contentType(basename(file)) || 'application/octet-stream',
         );
       })
-      .on('directory', () => onMissing())
-      .on('error', (error) => (error.status === 404 ? onMissing() : fail(response, error)))
+      // A folder or a hidden file, where the checks above have not already said so.
+      .on('directory', () => missing())
+      .on('error', (error) => (error.status === 404 ? missing() : fail(response, error)))
       .pipe(response);
   };
-  const servePage = (request, response) =>
-    serveFile(request, response, '/index.html', () => answer(response, 404));
-  const serveAddress = (request, response, pathname) =>
-    serveFile(request, response, pathname.endsWith('/') ? pathname + 'index.html' : pathname, () =>
-      extname(decodePath(pathname) ?? '') ? answer(response, 404) : servePage(request, response),
-    );
 
   const busy = new WeakSet();
   const server = createServer(timeouts, (request, response) => {
-    response.setHeader('Content-Security-Policy', policy.header);
+    response.setHeader('Content-Security-Policy', pagePolicy());
     for (const [name, value] of Object.entries(protectiveHeaders)) response.setHeader(name, value);
     if (busy.has(request.socket)) {
       response.setHeader('Retry-After', String(retryAfter));
@@ -159,7 +194,7 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
       answer(response, 405);
       return;
     }
-    serveAddress(request, response, target.split('?')[0]).catch((error) => fail(response, error));
+    serveAddress(request, response, target).catch((error) => fail(response, error));
   });
   server.timeout = idleTimeout;
   server.maxConnections = maxConnections + busyConnections;
@@ -184,25 +219,30 @@ export async function startStaticServer(folder, port, host = '127.0.0.1', limits
 }
 
 /**
- * The page's policy, read when the server starts and again whenever the page is served from a
- * file that has changed since (a new build, or a repointed release folder).
+ * The policy of each page served, by its real path: read again whenever the page is served from
+ * a file that has changed since (a new build, or a repointed release folder).
  */
-async function watchPagePolicy(pageFile) {
+function pagePolicies() {
+  const known = new Map();
+  // Enough for the pages of a few releases; the oldest is forgotten first.
+  const kept = 256;
   const identity = (stats) => `${stats.ino}:${stats.size}:${stats.mtimeMs}`;
-  const read = async () => {
-    const stats = await stat(pageFile).catch(() => undefined);
-    if (stats === undefined) return { key: undefined, header: pagePolicy() };
-    return { key: identity(stats), header: pagePolicy(await readFile(pageFile, 'utf8')) };
-  };
-  let current = await read();
   return {
-    get header() {
-      return current.header;
-    },
-    async refresh() {
-      const stats = await stat(pageFile).catch(() => undefined);
-      if (stats === undefined || identity(stats) !== current.key) current = await read();
-      return current.header;
+    async of(realFile) {
+      // Stat and read through one handle, so the policy is that of the text whose identity is kept.
+      const handle = await open(realFile);
+      try {
+        const key = identity(await handle.stat());
+        const entry = known.get(realFile);
+        if (entry?.key === key) return entry.header;
+        const header = pagePolicy(await handle.readFile('utf8'));
+        known.delete(realFile);
+        known.set(realFile, { key, header });
+        if (known.size > kept) known.delete(known.keys().next().value);
+        return header;
+      } finally {
+        await handle.close();
+      }
     },
   };
 }
@@ -255,6 +295,24 @@ function fail(response, error) {
   }
   for (const [name, value] of Object.entries(error?.headers ?? {})) response.setHeader(name, value);
   answer(response, status);
+}
+
+/** Answers with a page of the given markup, under a policy that names its inline blocks. */
+function answerPage(request, response, status, page) {
+  response.statusCode = status;
+  response.setHeader('Content-Security-Policy', pagePolicy(page));
+  response.setHeader('Content-Type', 'text/html; charset=utf-8');
+  response.setHeader('Content-Length', Buffer.byteLength(page));
+  response.setHeader('Cache-Control', 'no-cache');
+  response.end(request.method === 'HEAD' ? undefined : page);
+}
+
+/** Sends the client to the address given, a path on this host, for good. */
+function redirect(response, location) {
+  response.statusCode = 301;
+  response.setHeader('Location', location);
+  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  response.end(STATUS_CODES[301]);
 }
 
 function answerAndClose(response, status) {

@@ -34,6 +34,11 @@ const page =
   '<!doctype html><title>app</title><style>p{color:red}</style><style>b{}</style>' +
   '<script>document.body.dataset.drawn=1</script><script src="/drawn.js"></script>' +
   '<p>Pick a sport to read how a contest is entered.</p>'.repeat(4);
+// Each page of the site names its own inline script in its policy.
+const chooserPage =
+  '<!doctype html><title>chooser</title><script>document.body.dataset.screen="chooser"</script>';
+const notFoundPage =
+  '<!doctype html><title>missing</title><script>document.title+=" (missing)"</script>';
 const styles = 'p{margin:0}\n'.repeat(20);
 const bundle = '/_expo/static/js/web/entry-0f2c46f8.js';
 const stylesheet = '/_expo/static/css/web/app-9a1b2c3d.css';
@@ -63,6 +68,9 @@ before(async () => {
   mkdirSync(join(site, 'assets/images'), { recursive: true });
   mkdirSync(outside);
   writeFileSync(join(site, 'index.html'), page);
+  mkdirSync(join(site, 'chooser'));
+  writeFileSync(join(site, 'chooser/index.html'), chooserPage);
+  writeFileSync(join(site, '404.html'), notFoundPage);
   writeFileSync(join(site, bundle), 'x'.repeat(bundleSize));
   writeFileSync(join(site, stylesheet), styles);
   writeFileSync(join(site, picture), 'png');
@@ -255,31 +263,46 @@ const sitePolicy = policy(
   " 'sha256-EkT839867b+fT12nyFxUx7QBv3ovIROqIywnCCtgcyU='",
   " 'sha256-p0bF+un5yUb9MBO6xRb8kPHlY2BdpHVtLiFkDrZPF64=' 'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='",
 );
+const chooserPolicy = policy(" 'sha256-34xcmhJm81RaFyciqyD7tlaFuhEpzV9rKfF5rIMZihU='", '');
+const notFoundPolicy = policy(" 'sha256-61PqwkV6TWgayEDdoISQ23340lN0bTFgIfWs0N3u1bc='", '');
+// What an answer that is no page is sent under: no inline code at all.
+const noInlinePolicy = policy('', '');
 const permissions =
   'accelerometer=(), camera=(), display-capture=(), geolocation=(), gyroscope=(), ' +
   'magnetometer=(), microphone=(), midi=(), payment=(), usb=()';
 
 describe('the static server', () => {
+  const html = 'text/html; charset=utf-8';
+  const text = 'text/plain; charset=utf-8';
   const cases = [
-    // method, target, status, content type, cache control, body
-    ['GET', '/', 200, 'text/html; charset=utf-8', 'no-cache', page],
-    ['GET', '/chooser', 200, 'text/html; charset=utf-8', 'no-cache', page],
-    ['HEAD', '/guide/cricket?from=tile', 200, 'text/html; charset=utf-8', 'no-cache', ''],
-    ['GET', stylesheet, 200, 'text/css; charset=utf-8', immutable, styles],
-    ['HEAD', bundle, 200, 'text/javascript; charset=utf-8', immutable, ''],
-    ['GET', picture, 200, 'image/png', immutable, 'png'],
+    // method, target, status, content type, cache control, body, policy
+    ['GET', '/', 200, html, 'no-cache', page, sitePolicy],
+    ['GET', '/index.html', 200, html, 'no-cache', page, sitePolicy],
+    ['GET', '/chooser/', 200, html, 'no-cache', chooserPage, chooserPolicy],
+    ['HEAD', '/chooser/?from=tile', 200, html, 'no-cache', '', chooserPolicy],
+    ['GET', '/chooser/index.html', 200, html, 'no-cache', chooserPage, chooserPolicy],
+    ['GET', stylesheet, 200, 'text/css; charset=utf-8', immutable, styles, noInlinePolicy],
+    ['HEAD', bundle, 200, 'text/javascript; charset=utf-8', immutable, '', noInlinePolicy],
+    ['GET', picture, 200, 'image/png', immutable, 'png', noInlinePolicy],
     // Only a name the bundler gave by content is safe to keep.
-    ['GET', '/assets/notice.txt', 200, 'text/plain; charset=utf-8', 'no-cache', 'notice'],
+    ['GET', '/assets/notice.txt', 200, text, 'no-cache', 'notice', noInlinePolicy],
     // A link that stays inside the folder is served as its target.
-    ['GET', '/shortcut.css', 200, 'text/css; charset=utf-8', 'no-cache', styles],
-    // A hidden file is never given out: the address gets the page.
-    ['GET', '/.env', 200, 'text/html; charset=utf-8', 'no-cache', page],
-    ['GET', '/_expo/static/js/web/missing.js', 404],
-    ['GET', '/missing.png', 404],
-    ['GET', '/nope%2Ejs', 404],
+    ['GET', '/shortcut.css', 200, 'text/css; charset=utf-8', 'no-cache', styles, noInlinePolicy],
+    // Any other address, a hidden file's among them, gets the site's own page for it.
+    ['GET', '/.env', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/guide/cricket', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['HEAD', '/guide/cricket/', 404, html, 'no-cache', '', notFoundPolicy],
+    ['GET', '/assets/', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/assets', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/index.html/', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/_expo/static/js/web/missing.js', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/missing.png', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/nope%2Ejs', 404, html, 'no-cache', notFoundPage, notFoundPolicy],
+    ['GET', '/chooser', 301, text, undefined, 'Moved Permanently', noInlinePolicy],
     ['GET', '/leak.txt', 403],
     ['GET', '/leaked/secret.txt', 403],
     ['GET', '/leaked/', 403],
+    ['GET', '/leaked', 403],
     ['GET', '/leak.txt#top', 400],
     ['GET', '/%', 400],
     ['GET', '/%E0%A4%A', 400],
@@ -287,17 +310,18 @@ describe('the static server', () => {
     ['GET', '*', 400],
     ['GET', '/%00', 400],
     ['GET', '/../secret', 403],
+    ['GET', '/%2e%2e/outside/secret.txt', 403],
     ['POST', '/', 405],
     ['PUT', '/index.html', 405],
-    ['DELETE', '/chooser', 405],
+    ['DELETE', '/chooser/', 405],
   ];
 
-  for (const [method, target, status, type, caching, body] of cases) {
+  for (const [method, target, status, type, caching, body, csp = noInlinePolicy] of cases) {
     it(`answers ${method} ${target} with ${status}, its protective headers, and serves on`, async () => {
       const response = await ask(method, target);
 
       assert.equal(response.status, status);
-      assert.equal(response.headers['content-security-policy'], sitePolicy);
+      assert.equal(response.headers['content-security-policy'], csp);
       assert.equal(response.headers['x-content-type-options'], 'nosniff');
       assert.equal(response.headers['referrer-policy'], 'no-referrer');
       assert.equal(response.headers['x-frame-options'], 'DENY');
@@ -316,6 +340,23 @@ describe('the static server', () => {
     });
   }
 
+  const redirects = [
+    // target, where it is sent
+    ['/chooser', '/chooser/'],
+    ['/chooser?from=start&x=%20', '/chooser/?from=start&x=%20'],
+    ['/chooser?', '/chooser/?'],
+  ];
+
+  for (const [target, location] of redirects) {
+    it(`sends ${target}, a folder with a page, to ${location}`, async () => {
+      const response = await ask('GET', target);
+
+      assert.equal(response.status, 301);
+      assert.equal(response.headers.location, location);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    });
+  }
+
   it('closes the files of abandoned downloads, and serves everyone after them', async () => {
     await ask('GET', '/');
     const atStart = openFiles();
@@ -324,7 +365,7 @@ describe('the static server', () => {
       await Promise.all(Array.from({ length: 30 }, abandonDownload));
     }
     const answers = await Promise.all(
-      Array.from({ length: 50 }, (_, i) => ask('GET', i % 2 ? stylesheet : '/chooser')),
+      Array.from({ length: 50 }, (_, i) => ask('GET', i % 2 ? stylesheet : '/chooser/')),
     );
 
     assert.deepEqual(
@@ -366,7 +407,7 @@ describe('the static server', () => {
   it('refuses to give its page where that is a link out of its folder', async () => {
     const linked = await serve(pageLinkedOut);
 
-    for (const target of ['/', '/chooser']) {
+    for (const target of ['/', '/index.html']) {
       assert.equal((await ask('GET', target, linked.port)).status, 403);
     }
   });
@@ -427,12 +468,11 @@ describe('the static server', () => {
     assert.ok(received.length < bundleSize, `${received.length} bytes received`);
   });
 
-  const html = 'text/html; charset=utf-8';
   const css = 'text/css; charset=utf-8';
   const encoded = [
     // what the client accepts, target, encoding sent (undefined: the file itself), type, the file
     ['gzip, deflate, br', '/', 'br', html, page],
-    ['gzip, deflate', '/guide/cricket', 'gzip', html, page],
+    ['gzip, deflate', '/', 'gzip', html, page],
     ['br;q=0.5, gzip', stylesheet, 'gzip', css, styles],
     ['*', '/index.html', 'br', html, page],
     ['br;q=0, gzip;q=0', '/', undefined, html, page],
@@ -506,12 +546,12 @@ describe('the static server', () => {
     symlinkSync('v1', current);
     const linked = await serve(current);
     const steps = [
-      // the release linked, target, status, body, the page's style hash
+      // the release linked, target, status, body, the style hash of the page sent
       ['v1', '/', 200, releasePages.v1, ''],
       ['v1', '/v1.txt', 200, 'v1', ''],
       ['v2', '/', 200, releasePages.v2, " 'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='"],
-      ['v2', '/v2.txt', 200, 'v2', " 'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='"],
-      ['v2', '/v1.txt', 404, 'Not Found', " 'sha256-7yqHVAesot11p6HczDsgKRipvI5UPgs97z80zNXlans='"],
+      ['v2', '/v2.txt', 200, 'v2', ''],
+      ['v2', '/v1.txt', 404, undefined, ''],
     ];
 
     for (const [release, target, status, body, styleHash] of steps) {
@@ -521,8 +561,23 @@ describe('the static server', () => {
       const response = await ask('GET', target, linked.port);
 
       assert.equal(response.status, status, `${release} ${target}`);
-      assert.equal(response.body, body);
+      if (body !== undefined) assert.equal(response.body, body);
       assert.equal(response.headers['content-security-policy'], policy('', styleHash));
+    }
+  });
+
+  it('answers a missing address with a page of its own where the build has none', async () => {
+    const bare = await serve(join(releases, 'v1'));
+
+    for (const method of ['GET', 'HEAD']) {
+      const response = await ask(method, '/guide/cricket', bare.port);
+
+      assert.equal(response.status, 404);
+      assert.equal(response.headers['content-type'], 'text/html; charset=utf-8');
+      assert.equal(response.headers['content-security-policy'], noInlinePolicy);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff');
+      assert.equal(response.headers['cache-control'], 'no-cache');
+      if (method === 'GET') assert.match(response.body, /<a href="\/">/);
     }
   });
 });

@@ -28,8 +28,8 @@ module.exports = defineConfig([
   },
   // Imports run one way: the entry and the root (`src/*`) set the app up, the shell
   // (`src/shell/`) pairs the navigation's mechanism with the pages, the pages draw the guides, and
-  // nothing below reaches back up. The web's start-up and hand-off (`src/web/`) is a wing of its
-  // own, which only web files and the pre-render may import.
+  // nothing below reaches back up. The web build's pages (`src/web/`) sit on top, and only the
+  // build that draws them (`scripts/prerender/`) imports them.
   {
     rules: {
       'import/no-cycle': 'error',
@@ -48,17 +48,15 @@ module.exports = defineConfig([
               message: 'Only the root imports src/shell/, the one place that knows every screen.',
             },
             {
-              target: ['./!(src|scripts)/**', './*.{js,ts}', './scripts/!(prerender)/**'],
-              from: './src/web',
-              message: 'Only web files and the pre-render import the web wing (src/web/).',
-            },
-            {
               target: [
-                './src/!(*.web|*.web.test).{ts,tsx}',
-                './src/!(web)/**/!(*.web|*.web.test).{ts,tsx}',
+                './!(scripts|src)/**',
+                './src/!(web)/**',
+                './src/*.{ts,tsx}',
+                './*.{js,ts}',
+                './scripts/!(prerender)/**',
               ],
               from: './src/web',
-              message: 'Only web files import the web wing (src/web/); name the file *.web.*.',
+              message: 'Only the web build (scripts/prerender/) draws the pages of src/web/.',
             },
             {
               target: './src/navigation',

@@ -1,14 +1,20 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ScreenTitle } from './ScreenTitle';
+import { ScreenTitle } from '../navigation/ScreenTitle';
 import { appColors } from '../theme/palette';
 
 type BackArrowProps = {
   /** The title of the screen it returns to. */
   title: string;
-  onPress: () => void;
+  /** That screen's address. */
+  href: string;
 };
+
+// react-native-web draws a view with an `href` as an anchor; React Native's types know neither prop.
+type AnchorProps = ViewProps & { href: string; hrefAttrs: { rel: string } };
+const Anchor = View as ComponentType<AnchorProps>;
 
 /** The path of Material's filled `arrow_back` icon (@material-design-icons/svg), on a 24 grid. */
 const arrowBackPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -35,14 +41,23 @@ export function TitleBar({ title, centered, back }: TitleBarProps) {
   );
 }
 
-function BackArrow({ title, onPress }: BackArrowProps) {
+/**
+ * A link to the screen below (`rel="prev"`), which works with scripts off; the page's script
+ * makes it the browser's back, which finds that screen as it was left.
+ */
+function BackArrow({ title, href }: BackArrowProps) {
   return (
-    <Pressable role="button" aria-label={`${title}, back`} onPress={onPress} style={styles.back}>
+    <Anchor
+      href={href}
+      hrefAttrs={{ rel: 'prev' }}
+      aria-label={`${title}, back`}
+      style={styles.back}
+    >
       {/* Drawn inline, so the arrow shows even when images cannot load. */}
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path d={arrowBackPath} fill={appColors.onBlue} />
       </svg>
-    </Pressable>
+    </Anchor>
   );
 }
 

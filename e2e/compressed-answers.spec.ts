@@ -10,18 +10,19 @@ const build = process.env.WEB_BUILD_DIR ?? 'dist';
 /** The file of the build that an answer of the local server was made from. */
 function builtFile(response: Response): string {
   const { pathname } = new URL(response.url());
-  return join(build, pathname === '/' ? 'index.html' : decodeURIComponent(pathname));
+  const file = decodeURIComponent(pathname);
+  return join(build, file.endsWith('/') ? `${file}index.html` : file);
 }
 
-test('the page, its scripts and its vector pictures come compressed, and decode to the built files', async ({
+test('the pages and their vector pictures come compressed, and decode to the built files', async ({
   page,
 }) => {
   const answers: Response[] = [];
   page.on('response', (response) => answers.push(response));
   await page.goto(process.env.APP_URL!);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('link', { name: 'Start' }).click();
   const [tile, title] = guideOfTile[0];
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('link', { name: tile, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await backArrow(page).click();
 
@@ -30,7 +31,6 @@ test('the page, its scripts and its vector pictures come compressed, and decode 
   expect(kinds).toEqual(
     expect.arrayContaining([
       'text/html; charset=utf-8',
-      'text/javascript; charset=utf-8',
       'image/svg+xml',
       'image/png',
     ]),

@@ -13,8 +13,9 @@ import { useSideInsets } from '../theme/useSideInsets';
  * room until its banner has an ad, and stays that way if the banner fails or throws.
  */
 export function BannerStrip() {
-  const [BannerView] = useState(() => adClient().BannerView);
-  const [loaded, setLoaded] = useState(false);
+  const [client] = useState(adClient);
+  const { BannerView } = client;
+  const [loaded, setLoaded] = useState(client.bannerLoadedAtOnce === true);
   // Clear of the navigation bar below and of anything at the sides.
   const insets = { ...useSideInsets(), marginBottom: useSafeAreaInsets().bottom };
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { test as plainTest, type Locator, type Page } from '@playwright/test';
 
 import { address, backArrow, boxOf, expect, historyPlace, test } from './app';
 
@@ -21,15 +21,30 @@ type Move =
 /** The page shown, and the tab's place among the app's history entries (from 1). */
 type Shown = { page: string; at: number; of: number };
 
+/** Moves the tab through its history by `delta` entries at once, and waits until it has arrived. */
+async function go(page: Page, delta: number) {
+  const arrived = page.waitForEvent('load');
+  // Once this evaluation has returned, since the move ends the page it runs in.
+  await page.evaluate((delta) => setTimeout(() => history.go(delta)), delta);
+  await arrived;
+}
+
+/** Taps and waits until the page it opens has loaded, as a history move does. */
+async function tapAndLoad(target: Locator) {
+  const loaded = target.page().waitForEvent('load');
+  await target.click();
+  await loaded;
+}
+
 async function make(page: Page, move: Move) {
-  if (move === 'arrow') await backArrow(page).click();
+  if (move === 'arrow') await tapAndLoad(backArrow(page));
   else if (move === 'back') await page.goBack();
   else if (move === 'forward') await page.goForward();
-  else if (move === 'go(-2)') await page.evaluate(() => history.go(-2));
-  else if (move === 'go(2)') await page.evaluate(() => history.go(2));
+  else if (move === 'go(-2)') await go(page, -2);
+  else if (move === 'go(2)') await go(page, 2);
   else if (move === 'reload') await page.reload();
   else if (move.startsWith('typed ')) await page.goto(process.env.APP_URL! + move.slice(6));
-  else await page.getByRole('link', { name: move, exact: true }).click();
+  else await tapAndLoad(page.getByRole('link', { name: move, exact: true }));
 }
 
 /** Waits until the tab shows this page at this place in its history. */
@@ -98,8 +113,8 @@ const cases: [string, Move[], Shown][] = [
   ],
   [
     'a typed address of the chooser opens the start screen',
-    ['Start', 'typed /chooser/'],
-    { page: '/', at: 3, of: 3 },
+    ['Start', 'Cricket', 'typed /chooser/'],
+    { page: '/', at: 4, of: 4 },
   ],
 ];
 
@@ -155,13 +170,15 @@ test('a tile tapped twice opens one guide', async ({ app }) => {
   await expectShown(app, { page: '/chooser/', at: 2, of: 3 });
 });
 
-test('an address with no page answers 404 with a page that leads to the start screen', async ({
-  app,
-}) => {
-  const response = await app.goto(`${process.env.APP_URL}/guides/chess/`);
-  expect(response?.status()).toBe(404);
-  await expect(app.getByRole('heading', { name: 'Page not found' })).toBeVisible();
-  await app.getByRole('link', { name: 'Go to the start screen' }).click();
-  await expect(app.getByRole('link', { name: 'Start' })).toBeVisible();
-  expect(address(app)).toBe('/');
-});
+// Without the app fixture, which would fail on the console's note of the 404 answer.
+plainTest(
+  'an address with no page answers 404 with a page that leads to the start screen',
+  async ({ page }) => {
+    const response = await page.goto(`${process.env.APP_URL}/guides/chess/`);
+    expect(response?.status()).toBe(404);
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await page.getByRole('link', { name: 'Go to the start screen' }).click();
+    await expect(page.getByRole('link', { name: 'Start' })).toBeVisible();
+    expect(address(page)).toBe('/');
+  },
+);

@@ -58,10 +58,7 @@ test('puts the first picture card 10 below the title bar, as wide as the screen 
   await expect(picture).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   // The picture is stretched over the whole card, not drawn at its file's size nor cropped.
   expect(await boxOf(picture.locator(':scope > *').first())).toEqual(await boxOf(picture));
-  await expect(picture.locator('[style*="background-image"]')).toHaveCSS(
-    'background-size',
-    '100% 100%',
-  );
+  await expect(picture.locator('img')).toHaveCSS('object-fit', 'fill');
 });
 
 test('draws a description card white with its shadow, its fixed height and a 15 text', async ({

@@ -123,14 +123,14 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
       if (check === 'start') {
         const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-        const start = [...document.querySelectorAll('[role="button"]')].find(visible)!;
+        // The first link; the outside links follow it.
+        const [start, ...links] = [...document.querySelectorAll('[role="link"]')].filter(visible);
         const label = textIn(start);
         inside('"Start"', rect(label), rect(start));
         whole('"Start"', label);
         if (Math.abs(sizeOf(label) - 20 * scale) > 0.01) {
           faults.push(`"Start" is drawn at ${sizeOf(label)}, not ${20 * scale}`);
         }
-        const links = [...document.querySelectorAll('[role="link"]')].filter(visible);
         const texts = links.flatMap((link) =>
           [...link.querySelectorAll('*')].filter((node) => node === textIn(node.parentElement!)),
         );

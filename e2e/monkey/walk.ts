@@ -101,11 +101,14 @@ async function observe(page: Page): Promise<Seen> {
   return { title, address: address(page), entry: at };
 }
 
-/** Lets the app finish what the last input started: two frames, so a render has landed. */
+/**
+ * Lets the tab finish what the last input started: two frames, so a render has landed, or, where
+ * the input opened another page, that page's load.
+ */
 const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  page
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    .catch(() => page.waitForLoadState());
 
 /** Waits until the app shows one of the expected stacks, and returns that one. */
 async function settle(page: Page, expected: Stack[]): Promise<Stack> {

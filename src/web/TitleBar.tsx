@@ -5,16 +5,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { ScreenTitle } from '../navigation/ScreenTitle';
 import { appColors } from '../theme/palette';
 
-type BackArrowProps = {
-  /** The title of the screen it returns to. */
-  title: string;
-  /** That screen's address. */
-  href: string;
-};
-
 // react-native-web draws a view with an `href` as an anchor; React Native's types know neither prop.
-type AnchorProps = ViewProps & { href: string; hrefAttrs: { rel: string } };
-const Anchor = View as ComponentType<AnchorProps>;
+const Anchor = View as ComponentType<ViewProps & { href: string; hrefAttrs: { rel: string } }>;
 
 /** The path of Material's filled `arrow_back` icon (@material-design-icons/svg), on a 24 grid. */
 const arrowBackPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -22,42 +14,37 @@ const arrowBackPath = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v
 type TitleBarProps = {
   title: string;
   centered: boolean;
-  /** The back arrow, on every screen but the first. */
-  back?: BackArrowProps;
+  /** The screen below, which the back arrow returns to: its title and address. None on the first. */
+  back?: { title: string; href: string };
 };
 
-/** A screen's title bar: the back arrow, then the title, centred or after the arrow. */
+/**
+ * A page's title bar: the back arrow, then the title, centred or after the arrow. The arrow is a
+ * link to the screen below (`rel="prev"`), which works with scripts off; the page's script makes
+ * it the browser's back, which finds that screen as it was left.
+ */
 export function TitleBar({ title, centered, back }: TitleBarProps) {
-  const { colors } = DefaultTheme;
   return (
     <View style={styles.bar}>
       {/* The hairline is drawn under the bar's content, which keeps the whole height. */}
-      <View style={[styles.background, { borderBottomColor: colors.border }]} />
+      <View style={styles.background} />
       <View style={[styles.titleBox, centered ? styles.centered : styles.afterArrow]}>
         <ScreenTitle>{title}</ScreenTitle>
       </View>
-      {back && <BackArrow {...back} />}
+      {back && (
+        <Anchor
+          href={back.href}
+          hrefAttrs={{ rel: 'prev' }}
+          aria-label={`${back.title}, back`}
+          style={styles.back}
+        >
+          {/* Drawn inline, so the arrow shows even when images cannot load. */}
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d={arrowBackPath} fill={appColors.onBlue} />
+          </svg>
+        </Anchor>
+      )}
     </View>
-  );
-}
-
-/**
- * A link to the screen below (`rel="prev"`), which works with scripts off; the page's script
- * makes it the browser's back, which finds that screen as it was left.
- */
-function BackArrow({ title, href }: BackArrowProps) {
-  return (
-    <Anchor
-      href={href}
-      hrefAttrs={{ rel: 'prev' }}
-      aria-label={`${title}, back`}
-      style={styles.back}
-    >
-      {/* Drawn inline, so the arrow shows even when images cannot load. */}
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={arrowBackPath} fill={appColors.onBlue} />
-      </svg>
-    </Anchor>
   );
 }
 
@@ -67,6 +54,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: appColors.titleBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DefaultTheme.colors.border,
   },
   titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   centered: { alignItems: 'center', paddingHorizontal: 56 },

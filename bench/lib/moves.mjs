@@ -79,13 +79,25 @@ async function tapToScreen(page, locator, mark) {
 
 const pause = (page) => page.waitForTimeout(settleMs);
 
-/** Opens a fresh tab on url at the walk's CPU slowdown, noting presses in every document. */
-async function openTab(browser, url, reducedMotion) {
-  const tab = await openFreshPage(browser, { cpuSlowdown, reducedMotion });
-  await tab.context.addInitScript(noteTimes);
-  const response = await tab.page.goto(url);
-  if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
-  return tab;
+/**
+ * Walks a fresh tab opened on url at the walk's CPU slowdown, noting presses in every document,
+ * and closes it; a page error fails the walk.
+ */
+async function inFreshTab(browser, url, reducedMotion, walk) {
+  const { context, page, pageErrors } = await openFreshPage(browser, {
+    cpuSlowdown,
+    reducedMotion,
+  });
+  try {
+    await context.addInitScript(noteTimes);
+    const response = await page.goto(url);
+    if (!response?.ok()) throw new Error(`${url} answered ${response?.status()}`);
+    const result = await walk(page);
+    throwOnPageErrors(pageErrors, url);
+    return result;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -94,9 +106,8 @@ async function openTab(browser, url, reducedMotion) {
  * the first frame of the chooser brought back from the back-forward cache, or to its first paint
  * where the browser loaded it again.
  */
-export async function walkOurs(browser, url, { reducedMotion }) {
-  const { context, page, pageErrors } = await openTab(browser, url, reducedMotion);
-  try {
+export const walkOurs = (browser, url, { reducedMotion }) =>
+  inFreshTab(browser, url, reducedMotion, async (page) => {
     const start = await firstPaint(page);
     await pause(page);
     const startTap = await tapToPage(page, page.getByRole('link', { name: 'Start' }), '/chooser/');
@@ -110,17 +121,12 @@ export async function walkOurs(browser, url, { reducedMotion }) {
     const restored = await noted(page, 'bench-restored');
     const at = restored || (await firstPaint(page)).at;
     const backTap = at - (await noted(page, 'bench-press'));
-    throwOnPageErrors(pageErrors, url);
     return { firstPaint: start.sincePageAsked, startTap, tileTap, backTap, fromCache: !!restored };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 /** Today's app: the same walk, its screens shown in one document. */
-export async function walkTodays(browser, url) {
-  const { context, page, pageErrors } = await openTab(browser, url, 'no-preference');
-  try {
+export const walkTodays = (browser, url) =>
+  inFreshTab(browser, url, 'no-preference', async (page) => {
     const start = await firstPaint(page);
     await pause(page);
     const tiles = { selector: '[aria-label="Volleyball"]' };
@@ -132,23 +138,14 @@ export async function walkTodays(browser, url) {
     await pause(page);
     const back = page.getByRole('button', { name: 'Home Page, back' });
     const backTap = await tapToScreen(page, back, tiles);
-    throwOnPageErrors(pageErrors, url);
     return { firstPaint: start.sincePageAsked, startTap, tileTap, backTap };
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 /** The floor: a near-empty page's first paint, and a tap on its link to another one. */
-export async function walkFloor(browser, url) {
-  const { context, page, pageErrors } = await openTab(browser, url, 'no-preference');
-  try {
+export const walkFloor = (browser, url) =>
+  inFreshTab(browser, url, 'no-preference', async (page) => {
     const start = await firstPaint(page);
     await pause(page);
     const linkTap = await tapToPage(page, page.getByRole('link', { name: 'Next' }), '/next/');
-    throwOnPageErrors(pageErrors, url);
     return { firstPaint: start.sincePageAsked, linkTap };
-  } finally {
-    await context.close();
-  }
-}
+  });

@@ -51,18 +51,6 @@ export const test = base.extend<{ app: Page }>({
   },
 });
 
-/**
- * A test that opens the page itself (as the page script meets it, say) and fails on any page error
- * or unexpected console error it raises.
- */
-export const pageTest = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, provide) => {
-    const problems = watchForProblems(page);
-    await provide(problems);
-    expect(problems).toEqual([]);
-  },
-});
-
 /** Each chooser tile, with the title of the guide it opens. */
 export const guideOfTile = Object.entries(tiles).map(([tile, guide]) => [tile, titles[guide]]);
 

@@ -28,8 +28,7 @@ module.exports = defineConfig([
   },
   // Imports run one way: the entry and the root (`src/*`) set the app up, the shell
   // (`src/shell/`) pairs the navigation's mechanism with the pages, the pages draw the guides, and
-  // nothing below reaches back up. The web build's pages (`src/web/`) sit on top, and only the
-  // build that draws them (`scripts/prerender/`) imports them.
+  // nothing below reaches back up.
   {
     rules: {
       'import/no-cycle': 'error',
@@ -38,25 +37,14 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/!(web|testing)/**',
+              target: './src/!(testing)/**',
               from: './src/*.{ts,tsx}',
               message: 'The root sets the app up; nothing it sets up reaches back to it.',
             },
             {
-              target: './src/!(shell|web)/**',
+              target: './src/!(shell)/**',
               from: './src/shell',
               message: 'Only the root imports src/shell/, the one place that knows every screen.',
-            },
-            {
-              target: [
-                './!(scripts|src)/**',
-                './src/!(web)/**',
-                './src/*.{ts,tsx}',
-                './*.{js,ts}',
-                './scripts/!(prerender)/**',
-              ],
-              from: './src/web',
-              message: 'Only the web build (scripts/prerender/) draws the pages of src/web/.',
             },
             {
               target: './src/navigation',

@@ -2,10 +2,10 @@ import { DefaultTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TitleBar } from './TitleBar.web';
 import { screenAddresses, screenBelow } from '../../src/navigation/addresses';
 import { screenTable, type ScreenName } from '../../src/navigation/routes';
 import { stackScreens } from '../../src/shell/screens';
-import { TitleBar } from '../../src/web/TitleBar';
 
 // A web page has no insets, and the page is drawn at build time, with no window to measure.
 const noInsets = {

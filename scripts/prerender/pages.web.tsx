@@ -6,12 +6,12 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenPage } from './ScreenPage.web';
+import { TitleBar } from './TitleBar.web';
 import { screenAddresses } from '../../src/navigation/addresses';
 import { screenNames } from '../../src/navigation/routes';
 import { ScreenLink } from '../../src/navigation/ScreenLink';
 import { appColors } from '../../src/theme/palette';
 import { textSize } from '../../src/theme/textSize';
-import { TitleBar } from '../../src/web/TitleBar';
 
 /** react-native-web's style sheet, which it hands to server rendering. */
 type WebStyleSheet = { getSheet(): { textContent: string } };

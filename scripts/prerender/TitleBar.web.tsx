@@ -2,8 +2,8 @@ import { DefaultTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { ScreenTitle } from '../navigation/ScreenTitle';
-import { appColors } from '../theme/palette';
+import { ScreenTitle } from '../../src/navigation/ScreenTitle';
+import { appColors } from '../../src/theme/palette';
 
 // react-native-web draws a view with an `href` as an anchor; React Native's types know neither prop.
 const Anchor = View as ComponentType<ViewProps & { href: string; hrefAttrs: { rel: string } }>;

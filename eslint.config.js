@@ -28,8 +28,7 @@ module.exports = defineConfig([
   },
   // Imports run one way: the entry and the root (`src/*`) set the app up, the shell
   // (`src/shell/`) pairs the navigation's mechanism with the pages, the pages draw the guides, and
-  // nothing below reaches back up. The web's start-up and hand-off (`src/web/`) is a wing of its
-  // own, which only web files and the pre-render may import.
+  // nothing below reaches back up.
   {
     rules: {
       'import/no-cycle': 'error',
@@ -38,27 +37,14 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/!(web|testing)/**',
+              target: './src/!(testing)/**',
               from: './src/*.{ts,tsx}',
               message: 'The root sets the app up; nothing it sets up reaches back to it.',
             },
             {
-              target: './src/!(shell|web)/**',
+              target: './src/!(shell)/**',
               from: './src/shell',
               message: 'Only the root imports src/shell/, the one place that knows every screen.',
-            },
-            {
-              target: ['./!(src|scripts)/**', './*.{js,ts}', './scripts/!(prerender)/**'],
-              from: './src/web',
-              message: 'Only web files and the pre-render import the web wing (src/web/).',
-            },
-            {
-              target: [
-                './src/!(*.web|*.web.test).{ts,tsx}',
-                './src/!(web)/**/!(*.web|*.web.test).{ts,tsx}',
-              ],
-              from: './src/web',
-              message: 'Only web files import the web wing (src/web/); name the file *.web.*.',
             },
             {
               target: './src/navigation',

@@ -12,32 +12,10 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: [
-    {
-      ...shared,
-      displayName: 'Android',
-      // Android is the platform the app ships first, so most unit tests resolve its files and
-      // Platform.OS.
-      preset: 'jest-expo/android',
-      // Browser tests and the benchmark run in Playwright, not Jest; web tests run below.
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '/e2e/',
-        '/bench/',
-        '/dist/',
-        '/.tmp/',
-        '/src/web/',
-        '\\.web\\.test\\.',
-      ],
-    },
-    {
-      ...shared,
-      displayName: 'web',
-      // The web variants and the web wing (src/web/), in a browser-like document, resolving
-      // `.web` files.
-      preset: 'jest-expo/web',
-      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
-      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}', '<rootDir>/src/web/**/*.test.{ts,tsx}'],
-    },
-  ],
+  ...shared,
+  // Android is the platform the app ships first, so the unit tests resolve its files and
+  // Platform.OS; the web's pages are held in the browser tests.
+  preset: 'jest-expo/android',
+  // Browser tests and the benchmark run in Playwright, not Jest.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.tmp/'],
 };

@@ -38,6 +38,9 @@ export default defineConfig({
   ],
   use: {
     viewport: { width: 412, height: 915 },
+    // The moves' view transitions off, as a reader who asks for less motion has them, so that a
+    // test reads each page as it stands; e2e/view-transitions.spec.ts turns them on.
+    reducedMotion: 'reduce',
     deviceScaleFactor: 1,
     launchOptions: {
       executablePath: chromiumPath,

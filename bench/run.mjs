@@ -1,9 +1,10 @@
-// Benchmarks the web build against the smallest Expo app built alike from the same packages:
-// bundle size, start time, taps on "Start" at each moment of the start-up, the first paints over
-// a phone's network, Lighthouse's mobile scores, memory over many guide visits, long tasks while
-// scrolling, and the size of the Android bytecode bundle. It reports numbers and never fails on
-// them; it exits non-zero only when a build or a run breaks.
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+// Benchmarks the web build's pages: a tap on "Start", on a tile and on the back arrow, each from
+// the press to the next screen's first paint at 4× CPU, beside a near-empty page's link (the
+// floor of a document load) and today's single-page build in the same run; each page's first
+// paint against today's; what the speculation rules and the view transitions change; the
+// JavaScript of each page; and Lighthouse's mobile run. It reports numbers and never fails on
+// them; it exits non-zero only when a build or a walk breaks.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,22 +15,17 @@ import { positiveWholeNumber, readFlags } from '../scripts/flags.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, phoneViewport } from './lib/browser.mjs';
 import {
-  buildAppForWeb,
-  exportAndroidBuild,
-  exportFloorForWeb,
-  releaseEnv,
-} from './lib/exportWeb.mjs';
-import { waitForStartButton } from './lib/guideWalk.mjs';
-import { jankCpuSlowdown, jankScrollStepPx, measureJank } from './lib/jank.mjs';
+  buildOurs,
+  buildTodays,
+  todaysCommit,
+  withoutSpeculationRules,
+  writeFloor,
+} from './lib/builds.mjs';
 import { formatLighthouseTable, lighthouseVersion, runLighthouse } from './lib/lighthouse.mjs';
-import { measureMemory, memoryCycles, memoryWarmUpCycles } from './lib/memory.mjs';
-import { measurePaintsOnPhoneNetwork, phoneNetwork } from './lib/network.mjs';
-import { formatTable } from './lib/report.mjs';
-import { tableRows } from './lib/rows.mjs';
-import { measureScreenTaps } from './lib/screenTaps.mjs';
-import { gzipLevel, measureStartup, startCpuSlowdown } from './lib/startup.mjs';
-import { findStart, measureTap, tapInputs, tapSchedules } from './lib/taps.mjs';
-import { formatTapTable } from './lib/tapTable.mjs';
+import { cpuSlowdown, walkFloor, walkOurs, walkTodays } from './lib/moves.mjs';
+import { formatTable, markdownTable } from './lib/report.mjs';
+import { gzipLevel, scriptsPerPage } from './lib/scripts.mjs';
+import { summarise } from './lib/stats.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
@@ -41,20 +37,20 @@ const options = readFlags({
 });
 const runs = Number(options.runs);
 
-const waitForFloorText = (page) => page.getByText('Floor').waitFor();
-
-/** Lighthouse runs of each app: each takes a while, and its scores vary little. */
+/** Lighthouse runs of each build: each takes a while, and its scores vary little. */
 const lighthouseRuns = Math.min(runs, 3);
 
 const benchReadme = join(benchDir, 'README.md');
 const resultsFile = join(benchDir, 'results.json');
+const resultMarks = ['<!-- bench results -->', '<!-- end of bench results -->'];
+
+const log = (message) => process.stdout.write(`${message}\n`);
 
 /** The results file's text as the format check wants it, so that a run leaves `npm test` green. */
 async function asPrettierWrites(json) {
-  const options = await prettier.resolveConfig(resultsFile);
-  return prettier.format(json, { ...options, filepath: resultsFile });
+  const config = await prettier.resolveConfig(resultsFile);
+  return prettier.format(json, { ...config, filepath: resultsFile });
 }
-const resultMarks = ['<!-- bench results -->', '<!-- end of bench results -->'];
 
 /** Puts the latest tables in the benchmark's README, between its two marks. */
 async function showInReadme(section) {
@@ -66,203 +62,186 @@ async function showInReadme(section) {
   await writeFile(benchReadme, `${before}\n\n${section}\n\n${readme.slice(end)}`);
 }
 
-function log(message) {
-  process.stdout.write(`${message}\n`);
-}
-
-async function exportBoth(workDir) {
-  const ours = join(workDir, 'ours');
-  const floor = join(workDir, 'floor');
-  log('Exporting both web builds…');
-  await buildAppForWeb(rootDir, ours);
-  exportFloorForWeb(join(benchDir, 'floor'), floor);
-  return { ours, floor };
-}
-
-/** The size of the Hermes bytecode bundle of a project's Android export. */
-async function androidBundleBytes(projectDir, outputDir, env) {
-  await exportAndroidBuild(projectDir, outputDir, env);
-  const folder = join(outputDir, '_expo', 'static', 'js', 'android');
-  const bundles = (await readdir(folder)).filter((name) => name.endsWith('.hbc'));
-  if (bundles.length !== 1) throw new Error(`Expected one .hbc bundle in ${folder}`);
-  return (await stat(join(folder, bundles[0]))).size;
-}
-
-/** Both Android bundles, each exported with the environment a release of the app is given. */
-async function measureAndroid(workDir) {
-  log('Exporting both Android builds…');
-  const env = await releaseEnv(rootDir);
-  const ours = await androidBundleBytes(rootDir, join(workDir, 'ours-android'), env);
-  const floorDir = join(benchDir, 'floor');
-  const floor = await androidBundleBytes(floorDir, join(workDir, 'floor-android'), env);
-  return { ours, floor, env };
-}
-
-/** One run's taps on "Start": each schedule with each kind of input, a fresh load each. */
-async function tapOnce(browser, url, point, run) {
-  const taps = [];
-  for (const schedule of tapSchedules) {
-    for (const input of tapInputs) {
-      const tap = await measureTap(browser, url, { input, point, ...schedule });
-      taps.push({ run, input, schedule: schedule.name, ...tap });
-    }
-  }
-  return taps;
-}
-
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
-
-function logRun(run, { startup, floorStartup, network, floorNetwork, taps }) {
-  const latencies = taps.map((tap) =>
-    tap.lost ? 'lost' : `${ms(tap.latencyMs)} ${tap.drawnBy}`.trim(),
+/** Every build the walks compare, each in a folder of workDir. */
+async function buildAll(workDir) {
+  const dirs = Object.fromEntries(
+    ['ours', 'noRules', 'today', 'floor'].map((name) => [name, join(workDir, name)]),
   );
-  log(
-    `  run ${run + 1}/${runs}: first paint ${ms(startup.startMs)} vs ${ms(floorStartup.startMs)}; ` +
-      `on the network ${ms(network.firstPaintMs)}/${ms(network.largestPaintMs)} vs ` +
-      `${ms(floorNetwork.firstPaintMs)}/${ms(floorNetwork.largestPaintMs)}; taps ${latencies.join(', ')}`,
-  );
+  log('Building ours, today’s and the floor…');
+  await buildOurs(rootDir, dirs.ours);
+  await withoutSpeculationRules(dirs.ours, dirs.noRules);
+  await buildTodays(rootDir, workDir, dirs.today);
+  await writeFloor(dirs.floor);
+  return dirs;
 }
 
 /**
- * Cold loads of both apps in pairs, after one unrecorded pair that warms the browser up: each
- * app's start, and its first paints over the phone's network, and our app's taps. Which app
- * loads first swaps from pair to pair, so that neither always runs in the other's wake.
+ * The walks, one of each a round, their order turned each round so that none always runs in
+ * another's wake: ours as built (with the speculation rules and, the reader allowing motion, the
+ * view transitions), ours with motion reduced (no transitions), ours without the rules, today's,
+ * and the floor.
  */
-async function sampleStartups(browser, urls) {
-  const point = await findStart(browser, urls.ours);
-  const loadOurs = async (run) => ({
-    startup: await measureStartup(browser, urls.ours, waitForStartButton),
-    network: await measurePaintsOnPhoneNetwork(browser, urls.ours, waitForStartButton),
-    taps: await tapOnce(browser, urls.ours, point, run),
-  });
-  const loadFloor = async () => ({
-    floorStartup: await measureStartup(browser, urls.floor, waitForFloorText),
-    floorNetwork: await measurePaintsOnPhoneNetwork(browser, urls.floor, waitForFloorText),
-  });
-  await measureStartup(browser, urls.ours, waitForStartButton);
-  await measureStartup(browser, urls.floor, waitForFloorText);
-  const pairs = [];
-  for (let run = 0; run < runs; run += 1) {
-    const pair =
-      run % 2 === 0
-        ? { ...(await loadOurs(run)), ...(await loadFloor()) }
-        : { ...(await loadFloor()), ...(await loadOurs(run)) };
-    logRun(run, pair);
-    pairs.push(pair);
-  }
-  return {
-    startups: {
-      ours: pairs.map((pair) => pair.startup),
-      floor: pairs.map((pair) => pair.floorStartup),
-    },
-    network: {
-      ours: pairs.map((pair) => pair.network),
-      floor: pairs.map((pair) => pair.floorNetwork),
-    },
-    taps: pairs.flatMap((pair) => pair.taps),
-  };
-}
+const walks = (urls) => ({
+  ours: (browser) => walkOurs(browser, urls.ours, { reducedMotion: 'no-preference' }),
+  noTransitions: (browser) => walkOurs(browser, urls.ours, { reducedMotion: 'reduce' }),
+  noRules: (browser) => walkOurs(browser, urls.noRules, { reducedMotion: 'no-preference' }),
+  today: (browser) => walkTodays(browser, urls.today),
+  floor: (browser) => walkFloor(browser, urls.floor),
+});
 
-async function sampleRepeated(label, measure, count = runs) {
-  const samples = [];
-  for (let run = 0; run < count; run += 1) {
-    samples.push(await measure());
-    log(`  ${label} run ${run + 1}/${count} done`);
+async function sampleWalks(browser, urls) {
+  const kinds = Object.entries(walks(urls));
+  const samples = Object.fromEntries(kinds.map(([name]) => [name, []]));
+  // One unrecorded round warms the browser and the servers up.
+  for (const [, walk] of kinds) await walk(browser);
+  for (let round = 0; round < runs; round += 1) {
+    const turned = [...kinds.slice(round % kinds.length), ...kinds.slice(0, round % kinds.length)];
+    for (const [name, walk] of turned) samples[name].push(await walk(browser));
+    const { ours, today, floor } = Object.fromEntries(
+      Object.entries(samples).map(([name, list]) => [name, list.at(-1)]),
+    );
+    log(
+      `  round ${round + 1}/${runs}: Start ${Math.round(ours.startTap)} ms (today ` +
+        `${Math.round(today.startTap)}, floor link ${Math.round(floor.linkTap)}), tile ` +
+        `${Math.round(ours.tileTap)}, back ${Math.round(ours.backTap)}`,
+    );
   }
   return samples;
 }
 
-/** Lighthouse on both builds, in turns, each in a Chromium of its own once the others have closed. */
-async function sampleLighthouse(urls) {
-  const ours = [];
-  const floor = [];
-  for (let run = 0; run < lighthouseRuns; run += 1) {
-    ours.push(await runLighthouse(urls.ours));
-    floor.push(await runLighthouse(urls.floor));
-    log(`  Lighthouse run ${run + 1}/${lighthouseRuns} done`);
-  }
-  return { ours, floor };
+/** Each row: a label, its unit, the samples' summary and the goal it is held to, if any. */
+function tableRows(samples) {
+  const pick = (name, key) => samples[name].map((sample) => sample[key]);
+  const ratio = (name, key, over, overKey = key) =>
+    samples[name].map((sample, index) => sample[key] / samples[over][index][overKey]);
+  const row = (label, unit, values, target) => ({
+    label,
+    unit,
+    summary: summarise(values),
+    target,
+  });
+  return [
+    row('"Start" → chooser painted', 'ms', pick('ours', 'startTap'), '≤ 120, none over 200'),
+    row('tile → guide painted', 'ms', pick('ours', 'tileTap'), '≤ 120, none over 200'),
+    row('floor: link → near-empty page painted', 'ms', pick('floor', 'linkTap')),
+    row('back arrow → chooser restored', 'ms', pick('ours', 'backTap'), '≤ 50'),
+    row('today: "Start" → chooser shown', 'ms', pick('today', 'startTap')),
+    row('today: tile → guide shown', 'ms', pick('today', 'tileTap')),
+    row('today: back arrow → chooser shown', 'ms', pick('today', 'backTap')),
+    row(
+      'start screen first paint, ours over today’s',
+      'ratio',
+      ratio('ours', 'firstPaint', 'today'),
+      '≤ 1',
+    ),
+    row(
+      'chooser painted after "Start", ours over today’s',
+      'ratio',
+      ratio('ours', 'startTap', 'today'),
+    ),
+    row(
+      'guide painted after a tile, ours over today’s',
+      'ratio',
+      ratio('ours', 'tileTap', 'today'),
+    ),
+    row(
+      '"Start" → chooser, motion reduced (no view transition)',
+      'ms',
+      pick('noTransitions', 'startTap'),
+    ),
+    row(
+      'tile → guide, motion reduced (no view transition)',
+      'ms',
+      pick('noTransitions', 'tileTap'),
+    ),
+    row('back arrow, motion reduced (no view transition)', 'ms', pick('noTransitions', 'backTap')),
+    row('"Start" → chooser, no speculation rules', 'ms', pick('noRules', 'startTap')),
+    row('tile → guide, no speculation rules', 'ms', pick('noRules', 'tileTap')),
+  ];
 }
 
-async function measureAll(builds) {
-  const oursServer = await startStaticServer(builds.ours, 0);
-  const floorServer = await startStaticServer(builds.floor, 0);
-  const urls = { ours: oursServer.url, floor: floorServer.url };
+/** Each page's JavaScript, gzipped: ours per page, and today's start page. */
+function formatScriptTable({ ours, today }) {
+  const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
+  return markdownTable([
+    ['page', 'inline script', 'script files'],
+    ...Object.entries(ours)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([address, { inlineBytes, fileBytes }]) => [address, kB(inlineBytes), kB(fileBytes)]),
+    ['today’s `/` (every screen)', kB(today['/'].inlineBytes), kB(today['/'].fileBytes)],
+  ]);
+}
+
+async function measureAll(dirs) {
+  const servers = Object.fromEntries(
+    await Promise.all(
+      Object.entries(dirs).map(async ([name, dir]) => [name, await startStaticServer(dir, 0)]),
+    ),
+  );
+  const urls = Object.fromEntries(Object.entries(servers).map(([name, { url }]) => [name, url]));
   try {
     const browser = await launchChromium();
-    let measured;
+    const chromium = browser.version();
+    let walked;
     try {
-      log(`Chromium ${browser.version()}, ${runs} runs of each measure`);
-      const startups = await sampleStartups(browser, urls);
-      const memory = await sampleRepeated('memory', () => measureMemory(browser, urls.ours));
-      const jank = await sampleRepeated('jank', () => measureJank(browser, urls.ours));
-      const screenTaps = await sampleRepeated('taps once started', async () => {
-        const perInput = {};
-        for (const input of tapInputs) {
-          perInput[input] = await measureScreenTaps(browser, urls.ours, input);
-        }
-        return perInput;
-      });
-      measured = {
-        chromium: browser.version(),
-        samples: { ...startups, memory, jank, screenTaps },
-      };
+      log(`Chromium ${chromium}, ${runs} rounds of walks`);
+      walked = await sampleWalks(browser, urls);
     } finally {
       await browser.close();
     }
-    measured.samples.lighthouse = await sampleLighthouse(urls);
-    return measured;
+    const lighthouse = { ours: [], today: [] };
+    for (let run = 0; run < lighthouseRuns; run += 1) {
+      lighthouse.ours.push(await runLighthouse(urls.ours));
+      lighthouse.today.push(await runLighthouse(urls.today));
+      log(`  Lighthouse run ${run + 1}/${lighthouseRuns} done`);
+    }
+    return { chromium, samples: { ...walked, lighthouse } };
   } finally {
-    oursServer.server.close();
-    floorServer.server.close();
+    for (const { server } of Object.values(servers)) server.close();
   }
 }
 
 async function main() {
   const workDir = await mkdtemp(join(tmpdir(), 'kelvaro-bench-'));
   try {
-    // The Android exports go first: they take seconds, and a build that breaks stops the run
-    // before the long browser measures rather than after them.
-    const android = await measureAndroid(workDir);
-    const { chromium, samples } = await measureAll(await exportBoth(workDir));
-    samples.android = android;
+    const dirs = await buildAll(workDir);
+    const scripts = {
+      ours: await scriptsPerPage(dirs.ours),
+      today: await scriptsPerPage(dirs.today),
+    };
+    const { chromium, samples } = await measureAll(dirs);
     const rows = tableRows(samples);
     const date = new Date().toISOString();
-    const settings = {
-      gzipLevel,
-      startCpuSlowdown,
-      jankCpuSlowdown,
-      jankScrollStepPx,
-      memoryCycles,
-      memoryWarmUpCycles,
-      tapSchedules,
-      tapInputs,
-      phoneNetwork,
-      lighthouseRuns,
-      lighthouseVersion,
-      androidEnv: samples.android.env,
-      viewport: phoneViewport,
-    };
+    const fromCache = samples.ours.filter((sample) => sample.fromCache).length;
     const results = {
       date,
       chromium,
       runs,
-      settings,
-      medians: Object.fromEntries(rows.map((row) => [row.key, row.summary.median])),
+      settings: {
+        cpuSlowdown,
+        gzipLevel,
+        lighthouseRuns,
+        lighthouseVersion,
+        todaysCommit,
+        viewport: phoneViewport,
+      },
+      medians: Object.fromEntries(rows.map((row) => [row.label, row.summary.median])),
       spreads: Object.fromEntries(
-        rows.map((row) => [row.key, { min: row.summary.min, max: row.summary.max }]),
+        rows.map((row) => [row.label, { min: row.summary.min, max: row.summary.max }]),
       ),
+      scripts,
       samples,
     };
-    const heading = `Benchmark of ${date.slice(0, 10)}: Chromium ${chromium}, ${runs} runs, median and spread (min–max).`;
-    const tables = [
+    const section = [
+      `Benchmark of ${date.slice(0, 10)}: Chromium ${chromium}, ${runs} rounds at ${cpuSlowdown}× CPU, ` +
+        `median and spread (min–max); the back arrow found the chooser in the back-forward ` +
+        `cache in ${fromCache} of ${runs}.`,
       formatTable(rows),
-      `Taps on "Start" at ${startCpuSlowdown}× CPU, ${runs} of each, median (min–max):`,
-      formatTapTable(samples.taps),
-      `Lighthouse ${lighthouseVersion}, median of ${lighthouseRuns} runs of each:`,
+      `JavaScript per page, gzipped (level ${gzipLevel}):`,
+      formatScriptTable(scripts),
+      `Lighthouse ${lighthouseVersion}, the start screen, median of ${lighthouseRuns} runs of each:`,
       formatLighthouseTable(samples.lighthouse),
-    ];
-    const section = [heading, ...tables].join('\n\n');
+    ].join('\n\n');
     await writeFile(resultsFile, await asPrettierWrites(JSON.stringify(results, null, 2)));
     await showInReadme(section);
     log(`\n${section}\n\nWritten to bench/results.json and bench/README.md`);

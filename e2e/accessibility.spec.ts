@@ -27,7 +27,7 @@ const screens: [name: string, taps: string[], title: string][] = [
 ];
 
 async function open(page: Page, taps: string[]) {
-  for (const name of taps) await page.getByRole('button', { name, exact: true }).click();
+  for (const name of taps) await page.getByRole('link', { name, exact: true }).click();
 }
 
 async function frontTitle(page: Page, title: string) {
@@ -40,7 +40,7 @@ async function frontTitle(page: Page, title: string) {
  * goes unchecked; every other rule still applies to them, and contrast to everything else.
  */
 async function markDesignColours(page: Page) {
-  const fixed = page.getByRole('heading').or(page.getByRole('button', { name: 'Start' }));
+  const fixed = page.getByRole('heading').or(page.getByRole('link', { name: 'Start' }));
   for (const element of await fixed.all()) {
     await element.evaluate((node) => node.setAttribute('data-design-colours', ''));
   }
@@ -77,7 +77,7 @@ for (const [name, taps, title] of screens) {
 
 test('the start screen names its controls and hides its icons', async ({ app }) => {
   await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
-  await expect(app.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Start', exact: true })).toBeVisible();
   await expect(app.getByRole('link', { name: 'PRIVACY POLICY', exact: true })).toBeVisible();
   await expect(app.getByRole('link', { name: 'Rate us', exact: true })).toBeVisible();
   await expect(app.getByRole('img')).toHaveCount(1);
@@ -89,9 +89,9 @@ test('the chooser offers one button per sport and the back arrow, its pictures h
 }) => {
   await open(app, ['Start']);
   for (const name of [...sports, 'Home Page, back']) {
-    await expect(app.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(app.getByRole('link', { name, exact: true })).toBeVisible();
   }
-  await expect(app.getByRole('button')).toHaveCount(sports.length + 1);
+  await expect(app.getByRole('link')).toHaveCount(sports.length + 1);
   await expect(app.getByRole('img')).toHaveCount(0);
 });
 

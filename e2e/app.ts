@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-import { appTitles, tiles, titles } from './appTables';
+import { tiles, titles } from './appTables';
 
 /** Collects every page error and console error the app raises. */
 export function watchForProblems(page: Page): string[] {
@@ -30,40 +30,6 @@ async function watchForPolicyViolations(page: Page, problems: string[]): Promise
   });
 }
 
-/** The page's entry script, and the lazy chunk it fetches: the export's one other script. */
-export const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-export const lazyChunk = /\/_expo\/static\/js\/web\/(?!index-)[^/]*\.js$/;
-
-/** Holds requests for a script until released, so a test can look at the page before it runs. */
-export async function holdScript(page: Page, script: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(script, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-type TakeOverNote = { appTookOver?: boolean };
-
-/**
- * Has the page note when the app takes it over from the page script, which answers the
- * reader on the pre-rendered page until then; `tookOver` waits for that note.
- */
-export async function noteTakeOver(page: Page): Promise<void> {
-  await page.addInitScript(() =>
-    document.addEventListener('apptakeover', () => {
-      (window as TakeOverNote).appTookOver = true;
-    }),
-  );
-}
-
-/** Resolves once the app has taken the page over (see `noteTakeOver`). */
-export async function tookOver(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as TakeOverNote).appTookOver === true);
-}
-
 /** Checks that a page's answer carries the server's Content-Security-Policy. */
 export function expectServedUnderPolicy(headers: Record<string, string>): void {
   expect(headers['content-security-policy']).toContain("script-src 'self'");
@@ -77,42 +43,13 @@ export const test = base.extend<{ app: Page }>({
   app: async ({ page }, provide) => {
     const problems = watchForProblems(page);
     await watchForPolicyViolations(page, problems);
-    await noteTakeOver(page);
     const response = await page.goto(process.env.APP_URL!);
     expectServedUnderPolicy(response?.headers() ?? {});
-    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await page.getByRole('link', { name: 'Start' }).waitFor();
     await provide(page);
     expect(problems).toEqual([]);
   },
 });
-
-/**
- * A test that opens the page itself (as the page script meets it, say) and fails on any page error
- * or unexpected console error it raises.
- */
-export const pageTest = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, provide) => {
-    const problems = watchForProblems(page);
-    await provide(problems);
-    expect(problems).toEqual([]);
-  },
-});
-
-/**
- * Opens the page with the app's script held back, and taps "Start" as soon as it is drawn, with
- * a mouse or, on a touch screen, a finger. Returns what lets the script through.
- */
-export async function tapStartBeforeTheApp(
-  page: Page,
-  input: 'mouse' | 'touch' = 'mouse',
-): Promise<() => void> {
-  await noteTakeOver(page);
-  const release = await holdScript(page, entryScript);
-  await page.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-  const start = page.getByRole('button', { name: 'Start' });
-  await (input === 'touch' ? start.tap() : start.click());
-  return release;
-}
 
 /** Each chooser tile, with the title of the guide it opens. */
 export const guideOfTile = Object.entries(tiles).map(([tile, guide]) => [tile, titles[guide]]);
@@ -142,22 +79,10 @@ export async function boxOf(locator: ReturnType<Page['locator']>): Promise<Box> 
 }
 
 /** The back arrow in the front screen's title bar. */
-export const backArrow = (page: Page) => page.getByRole('button', { name: /, back$/ });
+export const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
-/**
- * The titles of the screens on the stack, the first one first, the hidden ones below the front
- * one too; not those of the screens drawn ahead of a tap, which React keeps hidden until shown.
- */
-export async function stackedTitles(page: Page): Promise<string[]> {
-  const headings = await page
-    .getByRole('heading', { includeHidden: true })
-    .evaluateAll((all) =>
-      all
-        .filter((heading) => !heading.closest('[style*="display: none !important"]'))
-        .map((heading) => heading.textContent ?? ''),
-    );
-  return headings.filter((heading) => appTitles.has(heading));
-}
+/** The address of the page shown, without the server's origin. */
+export const address = (page: Page) => new URL(page.url()).pathname;
 
 type HistoryEntries = { currentEntry: { index: number } | null; entries(): unknown[] };
 

@@ -20,6 +20,13 @@ export const titles: Record<ScreenName, string> = {
 
 export const appTitles = new Set(Object.values(titles));
 
+/** Each screen's page on the web. */
+export const addresses = {
+  FirstPage: '/',
+  HomePage: '/chooser/',
+  ...Object.fromEntries(guideTiles.map(({ screen, name }) => [screen, `/guides/${name}/`])),
+} as Record<ScreenName, string>;
+
 /** Each chooser tile, in reading order, with the guide it opens. */
 export const tiles: Record<string, GuideScreenName> = Object.fromEntries(
   tileRows.map(({ label, guide }) => [label, guide]),

@@ -3,27 +3,24 @@ import { test as plainTest, type Page } from '@playwright/test';
 import { backArrow, expect, test } from './app';
 
 async function openChooser(page: Page) {
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: 'Cricket' }).waitFor();
+  await page.getByRole('link', { name: 'Start' }).click();
+  await page.getByRole('link', { name: 'Cricket' }).waitFor();
 }
 
-test('is a button that leads to no address', async ({ app }) => {
+test('is a link to the screen below, which works with scripts off', async ({ app }) => {
   await openChooser(app);
   await expect(backArrow(app)).toHaveAccessibleName('Home Page, back');
-  await expect(backArrow(app)).not.toHaveAttribute('href');
-  await expect(app.getByRole('link', { name: /back/ })).toHaveCount(0);
+  await expect(backArrow(app)).toHaveAttribute('href', '/');
 });
 
-for (const key of ['Enter', 'Space']) {
-  test(`is reached with Tab and pressed with ${key}`, async ({ app }) => {
-    await openChooser(app);
-    await app.keyboard.press('Tab');
-    await expect(backArrow(app)).toBeFocused();
-    await app.keyboard.press(key);
-    await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
-    await expect(backArrow(app)).toHaveCount(0);
-  });
-}
+test('is reached with Tab and followed with Enter', async ({ app }) => {
+  await openChooser(app);
+  await app.keyboard.press('Tab');
+  await expect(backArrow(app)).toBeFocused();
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('link', { name: 'Start' })).toBeVisible();
+  await expect(backArrow(app)).toHaveCount(0);
+});
 
 // Without the app fixture, which would fail on the console errors of the blocked images.
 plainTest('still shows its arrow when no image can load', async ({ page }) => {

@@ -7,8 +7,8 @@ const labels = Object.keys(tiles);
 const tileRows = [labels.slice(0, 2), labels.slice(2, 4), labels.slice(4, 6)];
 
 test.beforeEach(async ({ app }) => {
-  await app.getByRole('button', { name: 'Start' }).click();
-  await app.getByRole('button', { name: 'Cricket' }).waitFor();
+  await app.getByRole('link', { name: 'Start' }).click();
+  await app.getByRole('link', { name: 'Cricket' }).waitFor();
 });
 
 test('lays out six tiles in three rows of two, 30 from the edges', async ({ app }) => {
@@ -17,7 +17,7 @@ test('lays out six tiles in three rows of two, 30 from the edges', async ({ app 
 
   for (const [row, labels] of tileRows.entries()) {
     for (const [column, label] of labels.entries()) {
-      const tile = app.getByRole('button', { name: label, exact: true });
+      const tile = app.getByRole('link', { name: label, exact: true });
       expect(await boxOf(tile), label).toEqual({
         x: column === 0 ? 30 : width - 30 - 130,
         y: top + 20 + row * (130 + 20),
@@ -31,9 +31,9 @@ test('lays out six tiles in three rows of two, 30 from the edges', async ({ app 
 });
 
 test('draws each tile with its picture above its label', async ({ app }) => {
-  const tile = await boxOf(app.getByRole('button', { name: 'Hockey' }));
+  const tile = await boxOf(app.getByRole('link', { name: 'Hockey' }));
   const [picture, band] = await app
-    .getByRole('button', { name: 'Hockey' })
+    .getByRole('link', { name: 'Hockey' })
     .locator(':scope > div')
     .evaluateAll((children) =>
       children.map((child) => {
@@ -44,7 +44,7 @@ test('draws each tile with its picture above its label', async ({ app }) => {
 
   expect(picture).toEqual({ x: tile.x + 25, y: tile.y + 10, width: 80, height: 80 });
   expect(band).toEqual({ x: tile.x, y: tile.y + 90, width: 130, height: 40 });
-  const label = app.getByRole('button', { name: 'Hockey' }).getByText('Hockey');
+  const label = app.getByRole('link', { name: 'Hockey' }).getByText('Hockey');
   await expect(label).toHaveCSS('font-size', '24px');
   await expect(label).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
@@ -57,9 +57,9 @@ test('keeps the banner strip at the foot while the tiles scroll', async ({ app }
   expect(before.y + before.height).toBe(500);
   expect(before.height).toBe(50);
 
-  const volleyball = app.getByRole('button', { name: 'Volleyball' });
+  const volleyball = app.getByRole('link', { name: 'Volleyball' });
   const tileBefore = await boxOf(volleyball);
-  await app.getByRole('button', { name: 'Cricket' }).hover();
+  await app.getByRole('link', { name: 'Cricket' }).hover();
   await app.mouse.wheel(0, 400);
   await expect.poll(async () => (await boxOf(volleyball)).y).toBeLessThan(tileBefore.y);
 

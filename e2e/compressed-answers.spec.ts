@@ -3,45 +3,60 @@ import { join } from 'node:path';
 
 import type { Response } from '@playwright/test';
 
-import { backArrow, expect, guideOfTile, test } from './app';
+import { expect, guideOfTile, test } from './app';
 
 const build = process.env.WEB_BUILD_DIR ?? 'dist';
 
 /** The file of the build that an answer of the local server was made from. */
 function builtFile(response: Response): string {
   const { pathname } = new URL(response.url());
-  return join(build, pathname === '/' ? 'index.html' : decodeURIComponent(pathname));
+  const file = decodeURIComponent(pathname);
+  return join(build, file.endsWith('/') ? `${file}index.html` : file);
 }
 
-test('the page, its scripts and its vector pictures come compressed, and decode to the built files', async ({
+test('the pages and their vector pictures come compressed, and decode to the built files', async ({
   page,
 }) => {
-  const answers: Response[] = [];
-  page.on('response', (response) => answers.push(response));
-  await page.goto(process.env.APP_URL!);
-  await page.getByRole('button', { name: 'Start' }).click();
+  // Each body read as it arrives: a page's answers are gone once the tab has moved on.
+  const answers: [Response, Promise<Buffer>][] = [];
+  // Not the prefetches of the speculation rules, whose bodies the browser keeps to itself: the
+  // page each one becomes is reported again as a document.
+  page.on('response', (response) => {
+    const local = response.url().startsWith(process.env.APP_URL!);
+    if (local && response.request().resourceType() !== 'other') {
+      answers.push([response, response.body()]);
+    }
+  });
   const [tile, title] = guideOfTile[0];
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  const moves = [
+    () => page.goto(process.env.APP_URL!),
+    () => page.getByRole('link', { name: 'Start' }).click(),
+    () => page.getByRole('link', { name: tile, exact: true }).click(),
+  ];
+  for (const move of moves) {
+    await move();
+    await page.waitForLoadState('load');
+    await Promise.all(answers.map(([, body]) => body));
+  }
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  await backArrow(page).click();
+  const documents = answers.filter(([answer]) => answer.request().resourceType() === 'document');
+  expect(documents.map(([answer]) => new URL(answer.url()).pathname)).toEqual([
+    '/',
+    '/chooser/',
+    '/guides/cricket/',
+  ]);
 
-  const local = answers.filter((answer) => answer.url().startsWith(process.env.APP_URL!));
-  const kinds = local.map((answer) => answer.headers()['content-type']);
+  const kinds = answers.map(([answer]) => answer.headers()['content-type']);
   expect(kinds).toEqual(
-    expect.arrayContaining([
-      'text/html; charset=utf-8',
-      'text/javascript; charset=utf-8',
-      'image/svg+xml',
-      'image/png',
-    ]),
+    expect.arrayContaining(['text/html; charset=utf-8', 'image/svg+xml', 'image/png']),
   );
-  for (const answer of local) {
+  for (const [answer, body] of answers) {
     const { 'content-type': kind, 'content-encoding': encoding } = answer.headers();
     // Pictures of pixels are compressed already; everything else comes in Brotli, which Chromium
     // asks for first.
     const compressed = !/^image\/(png|jpeg)$/.test(kind);
     expect([answer.url(), encoding]).toEqual([answer.url(), compressed ? 'br' : undefined]);
     if (compressed) expect(answer.headers().vary).toBe('Accept-Encoding');
-    expect((await answer.body()).equals(readFileSync(builtFile(answer))), answer.url()).toBe(true);
+    expect((await body).equals(readFileSync(builtFile(answer))), answer.url()).toBe(true);
   }
 });

@@ -4,8 +4,8 @@ import { backArrow, boxOf, expect, guideOfTile, test, titleBarBottom } from './a
 import { guideTiles } from './appTables';
 
 async function openGuide(page: Page, tile: string) {
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByRole('button', { name: tile }).click();
+  await page.getByRole('link', { name: 'Start' }).click();
+  await page.getByRole('link', { name: tile }).click();
   await page.getByTestId('guide-list').waitFor();
 }
 
@@ -58,10 +58,7 @@ test('puts the first picture card 10 below the title bar, as wide as the screen 
   await expect(picture).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   // The picture is stretched over the whole card, not drawn at its file's size nor cropped.
   expect(await boxOf(picture.locator(':scope > *').first())).toEqual(await boxOf(picture));
-  await expect(picture.locator('[style*="background-image"]')).toHaveCSS(
-    'background-size',
-    '100% 100%',
-  );
+  await expect(picture.locator('img')).toHaveCSS('object-fit', 'fill');
 });
 
 test('draws a description card white with its shadow, its fixed height and a 15 text', async ({
@@ -90,7 +87,7 @@ test('draws heading bars 40 high that do nothing when tapped', async ({ app }) =
   await expect(app.getByRole('heading', { name: 'Kabaddi Detail' })).toBeVisible();
   expect(await scrolled()).toBe(before);
   await backArrow(app).click();
-  await expect(app.getByRole('button', { name: 'Kabaddi' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Kabaddi' })).toBeVisible();
 });
 
 test('scrolls the last description card fully above the banner strip', async ({ app }) => {
@@ -116,8 +113,8 @@ test('cards follow the window width when it changes', async ({ app }) => {
 
 test('back returns to the chooser at the same scroll position', async ({ app }) => {
   await app.setViewportSize({ width: 412, height: 500 });
-  await app.getByRole('button', { name: 'Start' }).click();
-  const volleyball = app.getByRole('button', { name: 'Volleyball' });
+  await app.getByRole('link', { name: 'Start' }).click();
+  const volleyball = app.getByRole('link', { name: 'Volleyball' });
   await volleyball.scrollIntoViewIfNeeded();
   const before = await boxOf(volleyball);
 
@@ -130,13 +127,13 @@ test('back returns to the chooser at the same scroll position', async ({ app }) 
 });
 
 test('a double tap on a tile opens one guide, so the stack stays three deep', async ({ app }) => {
-  await app.getByRole('button', { name: 'Start' }).click();
-  await app.getByRole('button', { name: 'Football' }).dblclick();
+  await app.getByRole('link', { name: 'Start' }).click();
+  await app.getByRole('link', { name: 'Football' }).dblclick();
   await app.getByRole('heading', { name: 'Football Detail' }).waitFor();
 
   await backArrow(app).click();
-  await expect(app.getByRole('button', { name: 'Football' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Football' })).toBeVisible();
   await backArrow(app).click();
-  await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Start' })).toBeVisible();
   await expect(backArrow(app)).toHaveCount(0);
 });

@@ -29,13 +29,13 @@ export const openLook = (look: Look, launchOptions: LaunchOptions): Promise<Scal
 export type Screen = {
   name: string;
   taps: string[];
-  shown: { role: 'button' | 'heading'; name: string };
+  shown: { role: 'link' | 'heading'; name: string };
   guide: boolean;
 };
 
 export const screens: Screen[] = [
-  { name: 'start', taps: [], shown: { role: 'button', name: 'Start' }, guide: false },
-  { name: 'chooser', taps: ['Start'], shown: { role: 'button', name: 'Volleyball' }, guide: false },
+  { name: 'start', taps: [], shown: { role: 'link', name: 'Start' }, guide: false },
+  { name: 'chooser', taps: ['Start'], shown: { role: 'link', name: 'Volleyball' }, guide: false },
   ...guideTiles.map(({ name, tile, title }): Screen => ({
     name: `${name}-guide`,
     taps: ['Start', tile],
@@ -51,8 +51,8 @@ export const screens: Screen[] = [
 export async function openScreen(page: Page, look: Look, screen: Screen): Promise<void> {
   await page.setViewportSize(look.window);
   await page.goto(process.env.APP_URL!);
-  await page.getByRole('button', { name: 'Start' }).waitFor();
-  for (const name of screen.taps) await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('link', { name: 'Start' }).waitFor();
+  for (const name of screen.taps) await page.getByRole('link', { name, exact: true }).click();
   await page.getByRole(screen.shown.role, { name: screen.shown.name, exact: true }).waitFor();
   await page.waitForFunction(
     () =>

@@ -31,16 +31,16 @@ const picturesLoaded = (page: Page) =>
 
 test('every screen works with nothing but the local server', async ({ app, outside }) => {
   await expect.poll(() => picturesLoaded(app)).toBe(true);
-  await app.getByRole('button', { name: 'Start' }).click();
+  await app.getByRole('link', { name: 'Start' }).click();
   for (const [tile, title] of guideOfTile) {
-    await app.getByRole('button', { name: tile, exact: true }).click();
+    await app.getByRole('link', { name: tile, exact: true }).click();
     await expect(app.getByRole('heading', { name: title, exact: true })).toBeVisible();
     const list = app.getByTestId('guide-list');
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
     await expect(list.getByRole('heading').last()).toBeInViewport();
     await expect.poll(() => picturesLoaded(app)).toBe(true);
     await backArrow(app).click();
-    await expect(app.getByRole('button', { name: tile, exact: true })).toBeVisible();
+    await expect(app.getByRole('link', { name: tile, exact: true })).toBeVisible();
   }
   await expect(
     app.getByText('Banner Ads for this platform is currently not supported').last(),

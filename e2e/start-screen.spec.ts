@@ -17,7 +17,7 @@ test('lays out the picture, the button and the link row', async ({ app }) => {
   const picture = await boxOf(app.getByRole('img', { name: 'Cricket player illustration' }));
   expect(picture).toEqual({ x: 10, y: top + 50, width: width - 20, height: 150 });
 
-  const start = app.getByRole('button', { name: 'Start' });
+  const start = app.getByRole('link', { name: 'Start' });
   expect(await boxOf(start)).toEqual({
     x: 20,
     y: picture.y + picture.height + 20,
@@ -33,19 +33,19 @@ test('lays out the picture, the button and the link row', async ({ app }) => {
 });
 
 test('"Start" opens the chooser, and back returns to the start screen', async ({ app }) => {
-  await app.getByRole('button', { name: 'Start' }).click();
-  await expect(app.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await app.getByRole('link', { name: 'Start' }).click();
+  await expect(app.getByRole('link', { name: 'Cricket' })).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Home Page' })).toBeVisible();
   await backArrow(app).click();
-  await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Start' })).toBeVisible();
   await expect(backArrow(app)).toHaveCount(0);
 });
 
 test('a double tap on "Start" opens one chooser', async ({ app }) => {
-  await app.getByRole('button', { name: 'Start' }).dblclick();
-  await expect(app.getByRole('button', { name: 'Cricket' })).toBeVisible();
+  await app.getByRole('link', { name: 'Start' }).dblclick();
+  await expect(app.getByRole('link', { name: 'Cricket' })).toBeVisible();
   await backArrow(app).click();
-  await expect(app.getByRole('button', { name: 'Start' })).toBeVisible();
+  await expect(app.getByRole('link', { name: 'Start' })).toBeVisible();
   await expect(backArrow(app)).toHaveCount(0);
 });
 

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { noteTakeOver, tookOver } from './app';
 import { openScreen, type Look, screens } from './looks';
 
 /**
@@ -26,17 +25,15 @@ test.use({ viewport: storePhone.window, deviceScaleFactor: 3 });
 
 for (const [file, name] of shots) {
   test(`the store's ${file}.png shows the ${name}`, async ({ page }) => {
-    await noteTakeOver(page);
     await openScreen(
       page,
       storePhone,
       screens.find((screen) => screen.name === name)!,
     );
-    await tookOver(page);
     if (adFree) {
       await expect(page.getByTestId('banner-strip')).toHaveCount(0);
     } else if (name !== 'start') {
-      // The stand-in reports itself loaded once the app draws it, and the strip grows to hold it.
+      // The strip holds the stand-in banner from the first paint.
       await expect(page.getByText('Ad', { exact: true }).last()).toBeVisible();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[data-testid="banner-strip"]')].some(

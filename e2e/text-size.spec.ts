@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  backArrow,
-  entryScript,
-  holdScript,
-  noteTakeOver,
-  tookOver,
-  watchForProblems,
-} from './app';
+import { backArrow, watchForProblems } from './app';
 import { guideTiles, tiles, titles } from './appTables';
 import { openAtTextScale, type ScaledBrowser } from './textScale';
 
@@ -130,14 +123,14 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
       if (check === 'start') {
         const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-        const start = [...document.querySelectorAll('[role="button"]')].find(visible)!;
+        // The first link; the outside links follow it.
+        const [start, ...links] = [...document.querySelectorAll('[role="link"]')].filter(visible);
         const label = textIn(start);
         inside('"Start"', rect(label), rect(start));
         whole('"Start"', label);
         if (Math.abs(sizeOf(label) - 20 * scale) > 0.01) {
           faults.push(`"Start" is drawn at ${sizeOf(label)}, not ${20 * scale}`);
         }
-        const links = [...document.querySelectorAll('[role="link"]')].filter(visible);
         const texts = links.flatMap((link) =>
           [...link.querySelectorAll('*')].filter((node) => node === textIn(node.parentElement!)),
         );
@@ -224,16 +217,6 @@ function faultsIn(page: Page, check: string, expected: Record<string, unknown>):
 
 type Screen = (page: Page, scale: number) => Promise<string[]>;
 
-/**
- * Resolves once the app has taken the page over and stands on the start screen's history entry.
- * The tests share one tab, where an address opened again keeps the entry the last test left, which
- * the app then moves back from; a move still to come would cut the next test's page off.
- */
-async function startedOnItsEntry(page: Page) {
-  await tookOver(page);
-  await page.waitForFunction(() => (history.state as { stack?: unknown[] })?.stack?.length === 1);
-}
-
 const screens: [string, Screen][] = [
   [
     'the start screen',
@@ -243,8 +226,7 @@ const screens: [string, Screen][] = [
     'the chooser',
     async (page, scale) => {
       await page.goto(process.env.APP_URL!);
-      await startedOnItsEntry(page);
-      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('link', { name: 'Start' }).click();
       return faultsIn(page, 'chooser', {
         scale,
         labels: Object.keys(tiles),
@@ -253,32 +235,12 @@ const screens: [string, Screen][] = [
     },
   ],
   [
-    // The page script shows the pre-rendered chooser, and fits its labels itself.
-    'the chooser opened before the app has started',
-    async (page, scale) => {
-      // A tab of its own, with a history of its own, in the browser set to this text size.
-      const tab = await page.context().newPage();
-      await tab.setViewportSize(page.viewportSize()!);
-      const release = await holdScript(tab, entryScript);
-      await tab.goto(process.env.APP_URL!, { waitUntil: 'commit' });
-      await tab.getByRole('button', { name: 'Start' }).click();
-      const faults = await faultsIn(tab, 'chooser', {
-        scale,
-        labels: Object.keys(tiles),
-        title: titles.HomePage,
-      });
-      release();
-      await tab.close();
-      return faults;
-    },
-  ],
-  [
     'the guides',
     async (page, scale) => {
-      await page.getByRole('button', { name: 'Start' }).click();
+      await page.getByRole('link', { name: 'Start' }).click();
       const faults: string[] = [];
       for (const { tile, title, inset, heights } of guideTiles) {
-        await page.getByRole('button', { name: tile }).click();
+        await page.getByRole('link', { name: tile }).click();
         await page.getByRole('heading', { name: title }).waitFor();
         const found = await faultsIn(page, 'guide', { scale, title, inset, heights });
         faults.push(...found.map((fault) => `${title}: ${fault}`));
@@ -295,7 +257,6 @@ for (const wantedScale of scales) {
     let browser: ScaledBrowser;
     test.beforeAll(async ({ launchOptions }) => {
       browser = await openAtTextScale(wantedScale, launchOptions);
-      await noteTakeOver(browser.page);
       // The setting holds whole sizes only; a profile the browser ignored would test nothing.
       expect(browser.scale).toBeCloseTo(wantedScale, 1);
     });
@@ -308,7 +269,6 @@ for (const wantedScale of scales) {
           const problems = watchForProblems(page);
           await page.setViewportSize(window);
           await page.goto(process.env.APP_URL!);
-          await startedOnItsEntry(page);
 
           expect(await faultsOf(page, scale)).toEqual([]);
           page.removeAllListeners();
@@ -321,8 +281,8 @@ for (const wantedScale of scales) {
       const { page, scale } = browser;
       await page.setViewportSize(windows[2]);
       await page.goto(process.env.APP_URL!);
-      await page.getByRole('button', { name: 'Start' }).click();
-      await page.getByRole('button', { name: 'Cricket' }).click();
+      await page.getByRole('link', { name: 'Start' }).click();
+      await page.getByRole('link', { name: 'Cricket' }).click();
       const title = titles.CricketPage;
       await page.getByRole('heading', { name: title }).waitFor();
 
@@ -345,9 +305,9 @@ test('the tile labels fit again when the reader changes the text size on the ope
   const problems = watchForProblems(page);
   await page.setViewportSize(windows[0]);
   await page.goto(process.env.APP_URL!);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByRole('link', { name: 'Start' }).click();
   const labels = Object.keys(tiles);
-  await page.getByRole('button', { name: labels[0] }).waitFor();
+  await page.getByRole('link', { name: labels[0] }).waitFor();
   const title = titles.HomePage;
   expect(await faultsIn(page, 'chooser', { scale: 1, labels, title })).toEqual([]);
 

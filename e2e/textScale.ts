@@ -31,6 +31,8 @@ export async function openAtTextScale(
     viewport: { width: 412, height: 915 },
     // One device pixel per CSS pixel, as the other browser tests have, so pictures compare.
     deviceScaleFactor: 1,
+    // As the other browser tests have it (see playwright.config.ts).
+    reducedMotion: 'reduce',
   });
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(process.env.APP_URL!);

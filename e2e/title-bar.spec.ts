@@ -42,8 +42,8 @@ async function expectTitleBar(page: Page, title: string) {
 
 test('every title bar is blue 200 with a white 16 bold title in Roboto', async ({ app }) => {
   await expectTitleBar(app, 'Home Page');
-  await app.getByRole('button', { name: 'Start' }).click();
+  await app.getByRole('link', { name: 'Start' }).click();
   await expectTitleBar(app, 'Home Page');
-  await app.getByRole('button', { name: 'Football' }).click();
+  await app.getByRole('link', { name: 'Football' }).click();
   await expectTitleBar(app, 'Football Detail');
 });

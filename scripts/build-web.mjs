@@ -1,18 +1,18 @@
-// Builds the web version into a folder: Expo's export of the app, then its start screen
-// pre-rendered into the page, and the developer website's pages beside it.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Builds the web version into a folder: a page per screen, drawn at build time with the app's own
+// components, each with its styles and the page script inline, a 404 page, and the developer
+// website's pages beside them.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { minify } from 'terser';
 
 import { compressBuild } from './compress-build.mjs';
 import { writeDeveloperSite } from './developer-site.mjs';
 import { readFlags } from './flags.mjs';
-import insertModule from './prerender/insertIntoPage.js';
-import { renderStartScreen } from './prerender.mjs';
-import { exportWeb } from './web-export.mjs';
+import { pageMarkup } from './prerender/pageMarkup.mjs';
+import { renderPages } from './prerender.mjs';
 
-const { insertIntoPage } = insertModule;
 const root = resolve(import.meta.dirname, '..');
 
 const { folder } = readFlags({
@@ -21,34 +21,23 @@ const { folder } = readFlags({
   positionals: ['folder'],
 });
 const output = resolve(folder);
-process.stdout.write(exportWeb(root, output));
+rmSync(output, { recursive: true, force: true });
+mkdirSync(output, { recursive: true });
 
-/**
- * The address of the lazy chunk, which the page fetches along with itself: the one script of the
- * export that the page does not load itself, whatever its module is called.
- */
-function lazyChunk(page) {
-  const folder = '_expo/static/js/web';
-  const scripts = readdirSync(join(output, folder)).filter((name) => name.endsWith('.js'));
-  const chunks = scripts.filter((name) => !page.includes(`/${folder}/${name}"`));
-  if (chunks.length !== 1) {
-    throw new Error(`The export should have one lazy chunk in ${folder}, not ${chunks.length}`);
-  }
-  return `/${folder}/${chunks[0]}`;
-}
-
-// The page script, which answers the reader on the pre-rendered page until the hand-off: written
-// into every page, so sent without its comments and with short names.
-const { code: pageScript } = await minify(
-  readFileSync(join(root, 'src/web/pageScript.js'), 'utf8'),
+// Written into every page, so sent without its comments and with short names.
+const { code: script } = await minify(
+  readFileSync(join(root, 'scripts/prerender/pageScript.js'), 'utf8'),
 );
 
-const indexFile = join(output, 'index.html');
-const exported = readFileSync(indexFile, 'utf8');
-const page = renderStartScreen(output);
-const scripts = { lazyChunk: lazyChunk(exported), pageScript };
-writeFileSync(indexFile, insertIntoPage(exported, page, scripts));
-console.log(`Start screen pre-rendered into ${indexFile}`);
+const { pages, css } = renderPages(output);
+for (const { address, title, html } of pages) {
+  const file = join(output, address.endsWith('/') ? `${address}index.html` : address);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, pageMarkup({ title, html, css, script }));
+}
+console.log(
+  `Wrote ${pages.length} pages, each with a page script of ${gzipSync(script).length} B gzipped`,
+);
 console.log(writeDeveloperSite(output));
 console.log(compressBuild(output));
 // React's scheduler keeps a message port open that would hold the process alive.

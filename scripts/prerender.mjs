@@ -1,17 +1,24 @@
-// Pre-renders the app's start screen to HTML at build time, so that the page shows it before any
-// script has run; the app then hydrates that markup. The pre-rendering entry is exported by the
-// same `expo export` as the page, from a scratch project that shares the app's bundler settings,
-// and then run in Node, where the app draws but never starts.
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Draws every page of the web build at build time. The drawing entry is exported by `expo export`
+// from a scratch project that shares the app's bundler settings, and then run in Node, where the
+// app draws but never starts; the export's pictures are the pages' pictures.
+import {
+  cpSync,
+  readdirSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { runInThisContext } from 'node:vm';
 
 import { exportWeb } from './web-export.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const entry = join(root, 'scripts/prerender/startScreen.web.tsx');
+const entry = join(root, 'scripts/prerender/pages.web.tsx');
 
-/** A project whose one entry is the pre-rendering script, with the app's Metro and Babel settings. */
+/** A project whose one entry is the drawing script, with the app's Metro, Babel and icon. */
 function writeScratchProject(folder) {
   const fromScratch = (file) => JSON.stringify(relative(folder, join(root, file)));
   const files = {
@@ -21,7 +28,12 @@ function writeScratchProject(folder) {
       main: relative(folder, entry),
     }),
     'app.json': JSON.stringify({
-      expo: { name: 'prerender', slug: 'prerender', platforms: ['web'], web: { output: 'single' } },
+      expo: {
+        name: 'prerender',
+        slug: 'prerender',
+        platforms: ['web'],
+        web: { output: 'single', favicon: relative(folder, join(root, 'assets/favicon.png')) },
+      },
     }),
     'babel.config.js': `module.exports = require(${fromScratch('babel.config.js')});`,
     // The app's own settings, rooted here, with the app's files in view.
@@ -38,49 +50,20 @@ function writeScratchProject(folder) {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
 }
 
-/** The exported page's entry script, as its page names it. */
+/** The exported entry script, as the export's page names it. */
 function entryScript(output) {
   const page = readFileSync(join(output, 'index.html'), 'utf8');
   const src = page.match(/<script src="\/([^"]+)"/)?.[1];
-  if (!src) throw new Error('The pre-rendering entry was exported without a script');
+  if (!src) throw new Error('The drawing entry was exported without a script');
   return join(output, src);
 }
 
 /**
- * The scratch project's asset addresses, which climb out of it, as the page's folder has them.
- * The export writes each `../` of such an address as `_`.
+ * Draws the pages, with the pictures and icon they use copied into outputFolder. The scratch
+ * project's asset addresses climb out of it, each `../` written as `_` before the first folder's
+ * name; the pages have them at the build's root, as the app's own export would.
  */
-const asPageAsset = (markup, climb) =>
-  markup.replaceAll(`/assets/${climb.replaceAll('../', '_')}`, '/assets/');
-
-/**
- * Fails the build where the pre-rendered page would not be what the app hydrates: a style sheet
- * without react-native-web's rules or without a class the markup of either screen uses, or a
- * picture the page lacks.
- */
-function checkPage({ html: start, templates, css }, clientFolder) {
-  const problems = [];
-  const html = start + templates;
-  if (!css.includes('body{margin:0;}'))
-    problems.push("the style sheet lacks react-native-web's reset");
-  const classes = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
-  for (const name of classes)
-    if (!css.includes(`.${name}{`)) problems.push(`no rule for class ${name}`);
-  for (const [, path] of html.matchAll(/"\/(assets\/[^"?]+)/g)) {
-    if (!existsSync(join(clientFolder, decodeURI(path)))) problems.push(`the page has no ${path}`);
-  }
-  if (problems.length > 0) {
-    throw new Error(
-      `The pre-rendered start screen does not match the page:\n  ${problems.join('\n  ')}`,
-    );
-  }
-}
-
-/**
- * The start screen's markup, the chooser's pre-rendered over it in its template, and their style
- * sheet, checked against the exported page in clientFolder.
- */
-export function renderStartScreen(clientFolder) {
+export function renderPages(outputFolder) {
   mkdirSync(join(root, '.tmp'), { recursive: true });
   const scratch = mkdtempSync(join(root, '.tmp', 'prerender-'));
   try {
@@ -89,19 +72,24 @@ export function renderStartScreen(clientFolder) {
     exportWeb(scratch, output);
     const bundle = entryScript(output);
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
-    const prerendered = globalThis.prerenderedPage;
-    if (!prerendered?.html || !prerendered.templates || !prerendered.css) {
+    const rendered = globalThis.renderedPages;
+    if (!rendered?.pages?.length || !rendered.css)
       throw new Error(`${relative(root, entry)} drew nothing`);
+    const climb = `${relative(scratch, root)}/`.replaceAll('../', '_');
+    const assets = join(output, 'assets');
+    for (const name of readdirSync(assets).filter((name) => name.startsWith(climb))) {
+      cpSync(join(assets, name), join(outputFolder, 'assets', name.slice(climb.length)), {
+        recursive: true,
+      });
     }
-    const climb = `${relative(scratch, root)}/`;
-    const page = {
-      html: asPageAsset(prerendered.html, climb),
-      templates: asPageAsset(prerendered.templates, climb),
-      css: prerendered.css,
-      entryScriptId: prerendered.entryScriptId,
+    cpSync(join(output, 'favicon.ico'), join(outputFolder, 'favicon.ico'));
+    return {
+      css: rendered.css,
+      pages: rendered.pages.map((page) => ({
+        ...page,
+        html: page.html.replaceAll(`/assets/${climb}`, '/assets/'),
+      })),
     };
-    checkPage(page, clientFolder);
-    return page;
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

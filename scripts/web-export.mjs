@@ -1,5 +1,4 @@
-// The one way the build exports a web bundle, used for the page's own scripts and for the bundle
-// that draws its start screen at build time: the markup hydrates only if both are built alike.
+// The one way the build exports a web bundle: the entry that draws the pages at build time.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseEnv } from 'node:util';
@@ -7,7 +6,7 @@ import { parseEnv } from 'node:util';
 import { npxOffline } from './npx-offline.mjs';
 
 // The app's production settings (Expo's tree shaking among them), given by name because the
-// pre-render exports from a scratch project that has no `.env.production` of its own.
+// build exports from a scratch project that has no `.env.production` of its own.
 const productionEnv = parseEnv(
   readFileSync(join(import.meta.dirname, '..', '.env.production'), 'utf8'),
 );

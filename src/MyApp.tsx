@@ -7,8 +7,7 @@ import { RootBoundary } from './RootBoundary';
 import { stackScreens } from './shell/screens';
 
 // A browser gives no starting measurements, and without them the provider draws nothing until it
-// has measured, after the first paint; a web page has no insets to wait for. The frame is left
-// unmeasured, so that the pre-rendered page and the browser's first render agree.
+// has measured, after the first paint; a web page has no insets to wait for.
 const initialMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },

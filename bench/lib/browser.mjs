@@ -16,37 +16,32 @@ export const sandboxed = process.getuid?.() !== 0;
 // A phone-sized window, as the app is laid out for phones first.
 export const phoneViewport = { width: 412, height: 915 };
 
+/** Chromium with its back-forward cache on, as a reader's browser has it (Playwright turns it off). */
 export function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath,
     args: chromiumArgs,
     chromiumSandbox: sandboxed,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
   });
 }
 
 /**
  * Opens a page in a fresh context (empty cache and storage) with its CPU slowed by cpuSlowdown
- * and, where network is given, its network conditions emulated, both through the DevTools
- * protocol. A context for touch has a touch screen. Page errors are kept so that a broken build
- * shows up as one.
+ * through the DevTools protocol, and the reader's motion setting given. Page errors are kept so
+ * that a broken build shows up as one.
  */
-export async function openFreshPage(browser, { cpuSlowdown = 1, touch = false, network } = {}) {
-  // A touch screen comes with a phone's browser, which honours the page's viewport: without it,
-  // Chromium would hold every tap for a possible double-tap zoom.
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    hasTouch: touch,
-    isMobile: touch,
-  });
+export async function openFreshPage(browser, { cpuSlowdown = 1, reducedMotion = 'no-preference' }) {
+  const context = await browser.newContext({ viewport: phoneViewport, reducedMotion });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
-  }
+  // The throttling holds for the tab's later documents too, which the moves open.
+  page.on('framenavigated', () => {
+    cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }).catch(() => {});
+  });
   return { context, page, cdp, pageErrors };
 }
 

@@ -74,18 +74,19 @@ const names = {
   'total-blocking-time': 'total blocking time',
 };
 
-/** Both apps' Lighthouse runs as a Markdown table: each score and timing's median, ours beside the floor's. */
-export function formatLighthouseTable({ ours, floor }) {
+/** Lighthouse's runs as a Markdown table: each score and timing's median, a column a build. */
+export function formatLighthouseTable(runsByBuild) {
   const medianOf = (runs, pick) => median(runs.map(pick));
+  const builds = Object.values(runsByBuild);
   const rows = [
     ...lighthouseCategories.map((name) => [
       names[name],
-      ...[ours, floor].map((runs) => String(medianOf(runs, (run) => run.scores[name]))),
+      ...builds.map((runs) => String(medianOf(runs, (run) => run.scores[name]))),
     ]),
     ...lighthouseTimings.map((id) => [
       `${names[id]} (estimated)`,
-      ...[ours, floor].map((runs) => milliseconds(medianOf(runs, (run) => run.timings[id]))),
+      ...builds.map((runs) => milliseconds(medianOf(runs, (run) => run.timings[id]))),
     ]),
   ];
-  return markdownTable([['Lighthouse, mobile', 'ours', 'floor'], ...rows]);
+  return markdownTable([['Lighthouse, mobile', ...Object.keys(runsByBuild)], ...rows]);
 }

@@ -1,5 +1,5 @@
 import type { ScreenName } from '../../src/navigation/routes';
-import { guideCards, tiles, titles } from '../appTables';
+import { addresses, guideCards, tiles, titles } from '../appTables';
 
 /** The app as the walk expects it to behave, independent of how it is built. */
 
@@ -24,16 +24,16 @@ export type Target = {
 export function controlsOf(stack: Stack): Target[] {
   const top = stack[stack.length - 1];
   const back: Target[] =
-    stack.length > 1 ? [{ role: 'button', name: `${titles[stack[stack.length - 2]]}, back` }] : [];
+    stack.length > 1 ? [{ role: 'link', name: `${titles[stack[stack.length - 2]]}, back` }] : [];
   if (top === 'FirstPage') {
     return [
-      { role: 'button', name: 'Start' },
+      { role: 'link', name: 'Start' },
       { role: 'link', name: 'PRIVACY POLICY' },
       { role: 'link', name: 'Rate us' },
     ];
   }
   if (top === 'HomePage') {
-    return [...back, ...Object.keys(tiles).map((name): Target => ({ role: 'button', name }))];
+    return [...back, ...Object.keys(tiles).map((name): Target => ({ role: 'link', name }))];
   }
   return back;
 }
@@ -68,13 +68,13 @@ export function outcomes(stack: Stack, target: Target, double: boolean): Stack[]
     const once = stack.slice(0, -1);
     return double && once.length > 1 ? [once, once.slice(0, -1)] : [once];
   }
-  if (target.role !== 'button') return [stack];
   if (target.name === 'Start') {
     const chooser = [...stack, 'HomePage'] as const;
     const guideAfter = [...new Set(Object.values(tiles))].map((guide) => [...chooser, guide]);
     return double ? [chooser, ...guideAfter] : [chooser];
   }
-  return [[...stack, tiles[target.name]]];
+  if (target.name in tiles) return [[...stack, tiles[target.name]]];
+  return [stack];
 }
 
 /**
@@ -85,18 +85,14 @@ export function forwardOf(stack: Stack, trail: Stack): Stack {
   return trail.length > stack.length ? trail.slice(0, stack.length + 1) : stack;
 }
 
-/**
- * What the app shows: the front title, the titles of all the screens it holds, the first one
- * first, and the history entry it stands on, counted from 1.
- */
-export type Seen = { title: string; screens: string[]; entry: number };
+/** What the tab shows: the front title, the page's address and the history entry, from 1. */
+export type Seen = { title: string; address: string; entry: number };
 
+/** The tab shows the stack's front screen, on as many history entries as the stack is deep. */
 export function shows(stack: Stack, seen: Seen): boolean {
+  const top = stack[stack.length - 1];
   return (
-    titles[stack[stack.length - 1]] === seen.title &&
-    stack.length === seen.screens.length &&
-    stack.every((screen, index) => titles[screen] === seen.screens[index]) &&
-    seen.entry === stack.length
+    titles[top] === seen.title && addresses[top] === seen.address && seen.entry === stack.length
   );
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { backArrow, historyPlace, stackedTitles, watchForProblems } from '../app';
+import { address, backArrow, historyPlace, watchForProblems } from '../app';
 import { appTitles } from '../appTables';
 import {
   controlsOf,
@@ -97,20 +97,23 @@ function locate(page: Page, { role, name, nth }: Target): Locator {
 
 async function observe(page: Page): Promise<Seen> {
   const title = (await page.getByRole('heading').first().textContent()) ?? '';
-  const [screens, { at }] = await Promise.all([stackedTitles(page), historyPlace(page)]);
-  return { title, screens, entry: at };
+  const { at } = await historyPlace(page);
+  return { title, address: address(page), entry: at };
 }
 
-/** Lets the app finish what the last input started: two frames, so a render has landed. */
+/**
+ * Lets the tab finish what the last input started: two frames, so a render has landed, or, where
+ * the input opened another page, that page's load.
+ */
 const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  page
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    .catch(() => page.waitForLoadState());
 
 /** Waits until the app shows one of the expected stacks, and returns that one. */
 async function settle(page: Page, expected: Stack[]): Promise<Stack> {
   await nextFrames(page);
-  let seen: Seen = { title: '', screens: [], entry: 0 };
+  let seen: Seen = { title: '', address: '', entry: 0 };
   let found: Stack | undefined;
   await expect
     .poll(
@@ -125,7 +128,7 @@ async function settle(page: Page, expected: Stack[]): Promise<Stack> {
     .catch(() => {
       if (!appTitles.has(seen.title)) throw new Error(`the front title is "${seen.title}"`);
       throw new Error(
-        `the app shows "${seen.title}", holds ${seen.screens.join(' > ')} and stands on ` +
+        `the app shows "${seen.title}" at ${seen.address} and stands on ` +
           `history entry ${seen.entry}, expected ${expected.map(describeStack).join(' or ')}`,
       );
     });

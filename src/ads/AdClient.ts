@@ -27,6 +27,11 @@ export interface AdClient {
   initialise(): void;
   /** The 320×50 banner view, or null where the platform has no banner service. */
   readonly BannerView: ComponentType<BannerViewProps> | null;
+  /**
+   * The banner has its ad from the start, as a stand-in has: a page drawn at build time, which
+   * runs no script to hear `onLoad`, then shows it.
+   */
+  readonly bannerLoadedAtOnce?: boolean;
   loadInterstitial(placementId: string, listener: InterstitialListener): void;
   showInterstitial(delay: number): void;
 }

@@ -19,8 +19,9 @@ export function BannerStrip() {
 }
 
 function AdStrip() {
-  const [BannerView] = useState(() => adClient().BannerView);
-  const [loaded, setLoaded] = useState(false);
+  const [client] = useState(adClient);
+  const { BannerView } = client;
+  const [loaded, setLoaded] = useState(client.bannerLoadedAtOnce === true);
   // Clear of the navigation bar below and of anything at the sides.
   const insets = { ...useSideInsets(), marginBottom: useSafeAreaInsets().bottom };
 

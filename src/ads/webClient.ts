@@ -6,9 +6,12 @@ import { AdStandIn } from './AdStandIn';
  * made with EXPO_PUBLIC_WEB_AD_STAND_IN=1 (the store listing's screenshots) draws a neutral "Ad"
  * banner in the strip instead, as a phone with an ad shows it.
  */
+const standIn = process.env.EXPO_PUBLIC_WEB_AD_STAND_IN === '1';
+
 export const webClient: AdClient = {
   initialise() {},
-  BannerView: process.env.EXPO_PUBLIC_WEB_AD_STAND_IN === '1' ? AdStandIn : null,
+  BannerView: standIn ? AdStandIn : null,
+  bannerLoadedAtOnce: standIn,
   loadInterstitial() {},
   showInterstitial() {},
 };

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GuidePage, GuideStep } from './types';
 import { BannerStrip } from '../ads/BannerStrip';
@@ -6,6 +6,7 @@ import { adClient } from '../ads/currentClient';
 import { showInter } from '../ads/showInter';
 import { useOnCreate } from '../lifecycle/useOnCreate';
 import { pictures } from '../pictures/catalogue';
+import { StepPicture } from '../pictures/StepPicture';
 import { appColors } from '../theme/palette';
 import { textSize } from '../theme/textSize';
 import { useSideInsets } from '../theme/useSideInsets';
@@ -35,13 +36,7 @@ function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
     <>
       <View style={[styles.block, styles.pictureCard, { marginTop: step.pictureTopGap }]}>
         {/* The heading below names the step; a reader hears it there, once. */}
-        <Image
-          source={pictures[step.picture]}
-          style={styles.picture}
-          resizeMode="stretch"
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-        />
+        <StepPicture source={pictures[step.picture]} style={styles.picture} />
       </View>
       <View style={[styles.block, styles.headingBar]}>
         <View style={styles.disabledButton}>

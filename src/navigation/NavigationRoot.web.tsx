@@ -1,9 +1,16 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
 import type { NavigationRootProps } from './NavigationRoot.types';
 
 /**
- * The web stack keeps its screens in its own state, so the web needs no navigation container:
- * the page has one address and no named routes, and the stack keeps the browser history itself.
+ * The dev server's app in a browser: React Navigation's full container, whose linking context its
+ * web header needs, in the light theme. The built pages are drawn without a navigator.
  */
 export function NavigationRoot({ children }: NavigationRootProps) {
-  return children;
+  return (
+    <NavigationContainer ref={navigationRef} theme={DefaultTheme}>
+      {children}
+    </NavigationContainer>
+  );
 }

@@ -1,9 +1,9 @@
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutsideLink } from '../links/OutsideLink';
 import { privacyPolicyUrl, storeAppId } from '../links/settings';
 import { openStorePage, storeWebPage } from '../links/storePage';
-import { usePush } from '../navigation/usePush';
+import { ScreenLink } from '../navigation/ScreenLink';
 import { icons } from '../pictures/icons';
 import { startPicture } from '../pictures/startPicture';
 import { SvgPicture } from '../pictures/SvgPicture';
@@ -35,7 +35,6 @@ function rateApp(): void {
 
 /** The start screen, at the bottom of the stack: its picture, "Start" and the two links. */
 export function FirstPage() {
-  const push = usePush();
   const sideInsets = useSideInsets();
   return (
     <ScrollView contentContainerStyle={[styles.body, sideInsets]}>
@@ -44,16 +43,13 @@ export function FirstPage() {
         style={styles.picture}
         label="Cricket player illustration"
       />
-      <Pressable
-        // The page script answers a tap on it before the app has started (src/web/contract.ts).
-        id="start-button"
+      <ScreenLink
+        to="HomePage"
         style={({ pressed }) => [styles.startButton, pressed && styles.startButtonPressed]}
-        onPress={() => push('HomePage')}
-        android_ripple={{ color: appColors.onBlue }}
-        accessibilityRole="button"
+        ripple={{ color: appColors.onBlue }}
       >
         <Text style={styles.startLabel}>Start</Text>
-      </Pressable>
+      </ScreenLink>
       <View style={styles.linkRow}>
         <View style={styles.linkGroup}>
           <SvgPicture source={icons.privacyTipSharp} style={[styles.icon, styles.privacyIcon]} />

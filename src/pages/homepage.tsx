@@ -1,10 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerStrip } from '../ads/BannerStrip';
 import { adClient } from '../ads/currentClient';
 import { useOnCreate } from '../lifecycle/useOnCreate';
 import type { GuideScreenName } from '../navigation/routes';
-import { usePush } from '../navigation/usePush';
+import { ScreenLink } from '../navigation/ScreenLink';
 import { pictures, type PicturePath } from '../pictures/catalogue';
 import { SvgPicture } from '../pictures/SvgPicture';
 import { OneLineLabel } from '../theme/OneLineLabel';
@@ -56,7 +56,6 @@ const tileRows = [sportTiles.slice(0, 2), sportTiles.slice(2, 4), sportTiles.sli
  * that open the guides, and the banner strip at its foot.
  */
 export function HomePage() {
-  const push = usePush();
   const sideInsets = useSideInsets(30);
   useOnCreate(() => adClient().initialise());
   return (
@@ -65,22 +64,14 @@ export function HomePage() {
         {tileRows.map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((tile) => (
-              <Pressable
-                key={tile.label}
-                style={styles.tile}
-                // The page script shows a tile pressed while it waits for the app.
-                testID="sport-tile"
-                onPress={() => push(tile.target)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
-              >
+              <ScreenLink key={tile.label} to={tile.target} style={styles.tile} label={tile.label}>
                 <SvgPicture source={pictures[tile.picture]} style={styles.tilePicture} />
                 <View style={styles.labelBand}>
                   <OneLineLabel size={24} cap={tileLabelCap} style={styles.tileLabel}>
                     {tile.label}
                   </OneLineLabel>
                 </View>
-              </Pressable>
+              </ScreenLink>
             ))}
           </View>
         ))}

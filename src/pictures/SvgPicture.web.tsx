@@ -8,8 +8,8 @@ const fill = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 /**
  * An SVG asset drawn whole in its own colours, scaled to fit its box with its proportions kept.
  * Browsers draw SVG themselves, so the web needs no SVG renderer: a plain image element with the
- * asset's address, which the pre-rendered page carries as it is, so that the picture shows
- * with the first paint rather than once the app has started.
+ * asset's address, which the built pages carry as it is, so that the picture shows with no
+ * script.
  */
 export function SvgPicture({ source, style, label }: SvgPictureProps) {
   // The web build turns a bundled asset into its address; a bare number is a native asset id.

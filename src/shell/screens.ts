@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
-import { screenNames, type ScreenName } from '../navigation/routes';
+import type { ScreenName } from '../navigation/routes';
+import { CricketPage } from '../pages/cricketdetailpage';
 import { FirstPage } from '../pages/firstpage';
+import { FootballPage } from '../pages/footballdetailpage';
+import { HockeyPage } from '../pages/hockeydetailpage';
+import { HomePage } from '../pages/homepage';
+import { KabaddiPage } from '../pages/kabaddidetailpage';
 
-/**
- * Each screen's component: the start screen itself, and every other one a lazy screen, which the
- * web build fetches in the lazy chunk after the start screen is drawn.
- */
-export const stackScreens = Object.fromEntries(
-  screenNames.map((name) => [name, name === 'FirstPage' ? FirstPage : lazyScreen(name)]),
-) as Record<ScreenName, ComponentType>;
+/** Each screen's component, typed by the route table, so that a screen without one fails the check. */
+export const stackScreens: Record<ScreenName, ComponentType> = {
+  FirstPage,
+  HomePage,
+  CricketPage,
+  FootballPage,
+  HockeyPage,
+  KabaddiPage,
+};

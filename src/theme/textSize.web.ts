@@ -1,7 +1,7 @@
 import type { CappedText, FontSizeStyle, TextCap } from './textSize.types';
 
 // The browser's text size sets the root font size (16 at scale 1), so sizes in rem follow it
-// through CSS alone: the page is the same before and after hydration, at any window size.
+// through CSS alone, with no script, at any window size.
 const rootSize = 16;
 
 /** A text size given at scale 1, as CSS that follows the browser's text size. */

@@ -54,16 +54,22 @@ export async function writeFloor(outputDir) {
   await writeFile(join(outputDir, 'next', 'index.html'), page('<p>Floor</p>'));
 }
 
-/** A copy of our build whose pages have no speculation rules, compressed again. */
+/**
+ * A copy of our build whose pages have no speculation rules, compressed again. The app's screens
+ * carry them; the developer website's pages beside them do not.
+ */
 export async function withoutSpeculationRules(builtDir, outputDir) {
   await run('cp', ['-r', builtDir, outputDir], '.');
   const files = await readdir(outputDir, { recursive: true });
+  let stripped = 0;
   for (const file of files.filter((name) => name.endsWith('.html'))) {
     const path = join(outputDir, file);
     const page = await readFile(path, 'utf8');
-    const stripped = page.replace(/<script type="speculationrules">[\s\S]*?<\/script>/, '');
-    if (stripped === page) throw new Error(`${file} has no speculation rules to take out`);
-    await writeFile(path, stripped);
+    const without = page.replace(/<script type="speculationrules">[\s\S]*?<\/script>/, '');
+    if (without === page) continue;
+    await writeFile(path, without);
+    stripped += 1;
   }
+  if (stripped === 0) throw new Error(`${builtDir} has no page with speculation rules`);
   compressBuild(outputDir);
 }

@@ -1,5 +1,5 @@
 // Builds the web version into a folder: a page per screen, drawn at build time with the app's own
-// components, each with its styles and the page script inline, a 404 page, and the developer
+// components, each with its styles, SVG pictures and the page script inline, a 404 page, and the developer
 // website's pages beside them.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -10,6 +10,7 @@ import { minify } from 'terser';
 import { compressBuild } from './compress-build.mjs';
 import { writeDeveloperSite } from './developer-site.mjs';
 import { readFlags } from './flags.mjs';
+import { inlinePictures } from './prerender/inlinePictures.mjs';
 import { pageMarkup } from './prerender/pageMarkup.mjs';
 import { renderPages } from './prerender.mjs';
 
@@ -33,7 +34,8 @@ const { pages, css } = renderPages(output);
 for (const { address, title, html } of pages) {
   const file = join(output, address.endsWith('/') ? `${address}index.html` : address);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, pageMarkup({ title, html, css, script }));
+  const drawn = inlinePictures(html, css, (src) => readFileSync(join(output, src), 'utf8'));
+  writeFileSync(file, pageMarkup({ title, html: drawn, css, script }));
 }
 console.log(
   `Wrote ${pages.length} pages, each with a page script of ${gzipSync(script).length} B gzipped`,

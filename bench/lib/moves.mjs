@@ -6,6 +6,9 @@ export const cpuSlowdown = 4;
 /** How long the walk leaves a page alone before the next tap: time to fetch what it prefetches. */
 const settleMs = 1500;
 
+/** How often a loaded page that has not painted yet is asked again. */
+const paintPollMs = 50;
+
 /**
  * Notes, in every document the tab opens, the time of each press and of the first frame after a
  * page comes back from the back-forward cache, on the clock every document shares (its time
@@ -21,15 +24,23 @@ function noteTimes() {
 
 const noted = (page, key) => page.evaluate((key) => Number(sessionStorage.getItem(key)), key);
 
-/** The document's first contentful paint, from its navigation and on the shared clock. */
+/**
+ * The document's first contentful paint, from its navigation and on the shared clock. Read once
+ * the document has loaded: a wait that polls inside the page (`waitForFunction`) has Playwright
+ * load its own script into the new document while it is being timed, about 30 ms at 4× CPU.
+ */
 async function firstPaint(page) {
-  const handle = await page.waitForFunction(() => {
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    return (
-      paint && { sincePageAsked: paint.startTime, at: performance.timeOrigin + paint.startTime }
-    );
-  });
-  return handle.jsonValue();
+  await page.waitForLoadState('load');
+  for (;;) {
+    const paint = await page.evaluate(() => {
+      const [entry] = performance.getEntriesByName('first-contentful-paint');
+      return (
+        entry && { sincePageAsked: entry.startTime, at: performance.timeOrigin + entry.startTime }
+      );
+    });
+    if (paint) return paint;
+    await page.waitForTimeout(paintPollMs);
+  }
 }
 
 /** Presses the element's middle with the mouse, as a reader's tap reaches the page. */

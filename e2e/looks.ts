@@ -46,7 +46,7 @@ export const screens: Screen[] = [
 
 /**
  * Opens the app afresh at the look's window and taps its way to a screen, then waits until every
- * picture and font of the page has loaded, so that the screen is pictured complete.
+ * picture in the window and every font has loaded, so that the screen is pictured complete.
  */
 export async function openScreen(page: Page, look: Look, screen: Screen): Promise<void> {
   await page.setViewportSize(look.window);
@@ -54,10 +54,19 @@ export async function openScreen(page: Page, look: Look, screen: Screen): Promis
   await page.getByRole('link', { name: 'Start' }).waitFor();
   for (const name of screen.taps) await page.getByRole('link', { name, exact: true }).click();
   await page.getByRole(screen.shown.role, { name: screen.shown.name, exact: true }).waitFor();
+  await picturesInViewLoaded(page);
+}
+
+/** Waits until the fonts and every picture in the window have loaded (later ones load lazily). */
+async function picturesInViewLoaded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       document.fonts.status === 'loaded' &&
-      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+      [...document.images].every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight;
+        return !inView || (image.complete && image.naturalWidth > 0);
+      }),
   );
 }
 
@@ -75,4 +84,5 @@ export async function showWholeGuide(page: Page): Promise<void> {
       (element) => element.scrollHeight <= element.clientHeight,
     ),
   );
+  await picturesInViewLoaded(page);
 }

@@ -23,7 +23,7 @@ export function GuideScreen({ guide }: { guide: GuidePage }) {
       {/* Focusable, so that a keyboard can scroll a list that holds no control. */}
       <ScrollView testID="guide-list" focusable contentContainerStyle={sideInsets}>
         {guide.steps.map((step, index) => (
-          <StepBlocks key={index} step={step} inset={guide.descriptionInset} />
+          <StepBlocks key={index} step={step} inset={guide.descriptionInset} first={index === 0} />
         ))}
       </ScrollView>
       <BannerStrip />
@@ -31,12 +31,12 @@ export function GuideScreen({ guide }: { guide: GuidePage }) {
   );
 }
 
-function StepBlocks({ step, inset }: { step: GuideStep; inset: number }) {
+function StepBlocks({ step, inset, first }: { step: GuideStep; inset: number; first: boolean }) {
   return (
     <>
       <View style={[styles.block, styles.pictureCard, { marginTop: step.pictureTopGap }]}>
         {/* The heading below names the step; a reader hears it there, once. */}
-        <StepPicture source={pictures[step.picture]} style={styles.picture} />
+        <StepPicture source={pictures[step.picture]} style={styles.picture} loadLazily={!first} />
       </View>
       <View style={[styles.block, styles.headingBar]}>
         <View style={styles.disabledButton}>

@@ -1,6 +1,6 @@
 // Builds the web version into a folder: a page per screen, drawn at build time with the app's own
-// components, each with its styles, SVG pictures and the page script inline, a 404 page, and the developer
-// website's pages beside them.
+// components, each with its styles, SVG pictures and the page script inline, a 404 page, and the
+// developer website's pages beside them.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

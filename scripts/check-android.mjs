@@ -603,9 +603,9 @@ async function checkAdFreeBuild(folder, problems) {
   const manifest = await manifestOf(project);
   const merged = mergedWithAdSdk(manifest, linked ? adSdkManifest : noSdk);
   const shipped = [
-    ...merged.permissions.filter((name) => adSdkManifest.permissions.includes(name)),
-    ...merged.activities.filter((name) => adSdkManifest.activities.includes(name)),
-    ...merged.providers.filter((name) => adSdkManifest.providers.includes(name)),
+    ...['permissions', 'activities', 'providers'].flatMap((kind) =>
+      merged[kind].filter((name) => adSdkManifest[kind].includes(name)),
+    ),
     ...Object.keys(adSdkSettingsOf(manifest)).filter((name) => name.startsWith(adSettingPrefix)),
   ];
   for (const name of shipped) problems.push(`the ad-free build's manifest holds ${name}`);

@@ -21,12 +21,13 @@ test('the pages and their vector pictures come compressed, and decode to the bui
   const answers: [Response, Promise<Buffer>][] = [];
   // Not the prefetches of the speculation rules, whose bodies the browser keeps to itself: the
   // page each one becomes is reported again as a document.
-  page.on('response', (response) => {
+  const onResponse = (response: Response) => {
     const local = response.url().startsWith(process.env.APP_URL!);
     if (local && response.request().resourceType() !== 'other') {
       answers.push([response, response.body()]);
     }
-  });
+  };
+  page.on('response', onResponse);
   const [tile, title] = guideOfTile[0];
   const moves = [
     () => page.goto(process.env.APP_URL!),
@@ -38,6 +39,11 @@ test('the pages and their vector pictures come compressed, and decode to the bui
     await page.waitForLoadState('load');
     await Promise.all(answers.map(([, body]) => body));
   }
+  // The guide's later pictures load lazily, after its load event: let them arrive, then stop
+  // listening, so that no body is still being read when the test ends.
+  await page.waitForLoadState('networkidle');
+  page.off('response', onResponse);
+  await Promise.all(answers.map(([, body]) => body));
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   const documents = answers.filter(([answer]) => answer.request().resourceType() === 'document');
   expect(documents.map(([answer]) => new URL(answer.url()).pathname)).toEqual([

@@ -1,7 +1,7 @@
 // Builds the web version into a folder: a page per screen, drawn at build time with the app's own
 // components, each with its styles, SVG pictures and the page script inline, a 404 page, and the
 // developer website's pages beside them.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,6 +10,7 @@ import { minify } from 'terser';
 import { compressBuild } from './compress-build.mjs';
 import { writeDeveloperSite } from './developer-site.mjs';
 import { readFlags } from './flags.mjs';
+import { pageProblems } from './prerender/checkPage.mjs';
 import { inlinePictures } from './prerender/inlinePictures.mjs';
 import { pageMarkup } from './prerender/pageMarkup.mjs';
 import { renderPages } from './prerender.mjs';
@@ -32,6 +33,9 @@ const { code: script } = await minify(
 
 const { pages, css } = renderPages(output);
 for (const { address, title, html } of pages) {
+  const problems = pageProblems(html, css, (path) => existsSync(join(output, path)));
+  if (problems.length)
+    throw new Error(`The page ${address} would ship wrong: ${problems.join('; ')}`);
   const file = join(output, address.endsWith('/') ? `${address}index.html` : address);
   mkdirSync(dirname(file), { recursive: true });
   const drawn = inlinePictures(html, css, (src) => readFileSync(join(output, src), 'utf8'));

@@ -19,7 +19,7 @@ const description =
   'cricket, football, hockey and kabaddi.';
 
 /** The class names a page's markup uses. */
-const classesOf = (html) =>
+export const classesOf = (html) =>
   new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')));
 
 /**
